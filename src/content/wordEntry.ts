@@ -1,0 +1,42 @@
+import { normalizeWord } from '../core/normalizeWord';
+
+export const difficulties = ['easy', 'medium', 'hard'] as const;
+export type Difficulty = (typeof difficulties)[number];
+
+/** One word of a category, as written in the pack (trimmed). */
+export interface WordEntry {
+  readonly text: string;
+  readonly categoryId: string;
+}
+
+/** The identity of a word: its category and its normalised text. Sets and maps of words
+ * key on this string. */
+export function wordKey(entry: WordEntry): string {
+  return entry.categoryId + '\u0000' + normalizeWord(entry.text);
+}
+
+export function sameWord(a: WordEntry, b: WordEntry): boolean {
+  return a.categoryId === b.categoryId && normalizeWord(a.text) === normalizeWord(b.text);
+}
+
+export interface WordCategory {
+  readonly id: string;
+  readonly bonus: boolean;
+  readonly title: string;
+  readonly emoji: string;
+  /** Only difficulties with at least one word have an entry. */
+  readonly words: Partial<Readonly<Record<Difficulty, readonly WordEntry[]>>>;
+}
+
+export interface WordPack {
+  readonly version: number;
+  readonly categories: readonly WordCategory[];
+  readonly rawText: string;
+}
+
+export const fixedBonusCategoryIds = [
+  'cartoons',
+  'party',
+  'funny_embarrassing',
+  'funny_situations',
+] as const;
