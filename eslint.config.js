@@ -3,10 +3,17 @@ import tseslint from 'typescript-eslint';
 import { importX } from 'eslint-plugin-import-x';
 import globals from 'globals';
 
+// Engine and content code gets its platform facilities through constructors: it may import
+// platform types, and the log sink, but no web implementation and no UI toolkit.
 const noUiInCore = {
   patterns: [
     { group: ['preact', 'preact/*', '@preact/signals'], message: 'Engine and content code stays free of the UI toolkit.' },
-    { group: ['**/platform/web*', '**/platform/*Web*'], message: 'Engine and content code gets platform facilities injected.' },
+    {
+      group: ['**/platform/*', '!**/platform/log'],
+      allowTypeImports: true,
+      message: 'Engine and content code gets platform facilities injected (type imports only).',
+    },
+    { group: ['**/app/*', '**/screens/*', '**/play/*'], allowTypeImports: true, message: 'No wiring or screens here.' },
   ],
 };
 
@@ -26,6 +33,6 @@ export default tseslint.config(
   },
   {
     files: ['src/game/**', 'src/content/**'],
-    rules: { 'no-restricted-imports': ['error', noUiInCore] },
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', noUiInCore] },
   },
 );

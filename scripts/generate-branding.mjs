@@ -1,0 +1,31 @@
+// Renders the logo SVGs to the PNG branding images and app icons with the system Chromium.
+// Run: node scripts/generate-branding.mjs
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { chromium } from '@playwright/test';
+import { chromiumArgs, chromiumPath } from './browser.mjs';
+import { iconSvg, splashLogoSvg } from './branding/logoSvg.mjs';
+
+const outDir = new URL('../public/assets/branding/', import.meta.url);
+mkdirSync(outDir, { recursive: true });
+
+const images = [
+  { file: 'icon_512.png', svg: iconSvg(), size: 512 },
+  { file: 'icon_192.png', svg: iconSvg(), size: 192 },
+  { file: 'icon_maskable_512.png', svg: iconSvg({ maskable: true }), size: 512 },
+  { file: 'splash_logo.png', svg: splashLogoSvg(), size: 512 },
+];
+
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+try {
+  const page = await browser.newPage();
+  for (const { file, svg, size } of images) {
+    await page.setViewportSize({ width: size, height: size });
+    const sized = svg.replace('width="512" height="512"', `width="${size}" height="${size}"`);
+    await page.setContent(`<html><body style="margin:0;background:transparent">${sized}</body></html>`);
+    const png = await page.locator('svg').screenshot({ omitBackground: true });
+    writeFileSync(new URL(file, outDir), png);
+    console.log(`wrote public/assets/branding/${file}`);
+  }
+} finally {
+  await browser.close();
+}

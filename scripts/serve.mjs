@@ -1,0 +1,74 @@
+// Serves the production build (dist/) on localhost and prints the address.
+// Options: --host (listen on every interface, so a phone on the same network can open it),
+//          --port N (default 4173, or PORT).
+import { createServer } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import { networkInterfaces } from 'node:os';
+import { extname, join, normalize, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const args = process.argv.slice(2);
+const exposed = args.includes('--host');
+const portIndex = args.indexOf('--port');
+const port = Number(portIndex >= 0 ? args[portIndex + 1] : (process.env.PORT ?? 4173));
+const root = fileURLToPath(new URL('../dist/', import.meta.url));
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.woff2': 'font/woff2',
+  '.wav': 'audio/wav',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+async function fileFor(urlPath) {
+  const decoded = decodeURIComponent(urlPath.split('?')[0]);
+  const path = normalize(join(root, decoded));
+  // Never serve anything outside dist/.
+  if (path !== root.slice(0, -1) && !path.startsWith(root)) return undefined;
+  try {
+    const info = await stat(path);
+    if (info.isFile()) return path;
+    if (info.isDirectory()) return fileFor(join(decoded, 'index.html'));
+  } catch {
+    // not found: the app's own page handles client routes
+  }
+  return extname(decoded) === '' ? join(root, 'index.html') : undefined;
+}
+
+const server = createServer(async (request, response) => {
+  try {
+    const path = await fileFor(request.url ?? '/');
+    if (!path) {
+      response.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
+      return;
+    }
+    const body = await readFile(path);
+    const noCache = path.endsWith('index.html') || path.endsWith(`${sep}sw.js`);
+    response.writeHead(200, {
+      'content-type': types[extname(path)] ?? 'application/octet-stream',
+      'cache-control': noCache ? 'no-cache' : 'public, max-age=3600',
+    });
+    response.end(request.method === 'HEAD' ? undefined : body);
+  } catch (error) {
+    response.writeHead(500, { 'content-type': 'text/plain' }).end(String(error));
+  }
+});
+
+server.listen(port, exposed ? '0.0.0.0' : '127.0.0.1', () => {
+  console.log(`Velvaro Gestura is running at http://localhost:${port}/`);
+  if (exposed) {
+    for (const addresses of Object.values(networkInterfaces())) {
+      for (const address of addresses ?? []) {
+        if (address.family === 'IPv4' && !address.internal) {
+          console.log(`  on your network: http://${address.address}:${port}/`);
+        }
+      }
+    }
+  }
+});

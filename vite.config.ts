@@ -1,0 +1,58 @@
+import { defineConfig } from 'vite';
+import preact from '@preact/preset-vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import { readFileSync } from 'node:fs';
+
+const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+};
+
+export default defineConfig({
+  base: './',
+  define: {
+    'import.meta.env.VITE_APP_VERSION': JSON.stringify(version),
+  },
+  build: {
+    target: 'es2022',
+    assetsInlineLimit: 0,
+  },
+  plugins: [
+    preact(),
+    VitePWA({
+      // An update waits for the players: the app asks, it never reloads by itself.
+      registerType: 'prompt',
+      injectRegister: false,
+      includeAssets: ['assets/**/*'],
+      manifest: {
+        name: 'Velvaro Gestura',
+        short_name: 'Gestura',
+        description: 'A charades party game for family and friends, fully offline.',
+        lang: 'fa',
+        dir: 'auto',
+        start_url: './',
+        scope: './',
+        display: 'standalone',
+        orientation: 'portrait',
+        background_color: '#160f2e',
+        theme_color: '#160f2e',
+        icons: [
+          { src: 'assets/branding/icon_192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: 'assets/branding/icon_512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          {
+            src: 'assets/branding/icon_maskable_512.png',
+            sizes: '512x512',
+            type: 'image/png',
+            purpose: 'maskable',
+          },
+        ],
+      },
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,woff2,png,svg,json,wav,webmanifest}'],
+        // Word packs can reach 2 MB each.
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        navigateFallback: 'index.html',
+        cleanupOutdatedCaches: true,
+      },
+    }),
+  ],
+});
