@@ -15,7 +15,8 @@ export interface Route {
  * intercepts back (the game) gets the press instead of leaving. */
 export class Navigator {
   private readonly current = signal<Route>({ name: 'splash' });
-  private interceptor: (() => void) | undefined;
+  /** Back handlers, innermost last (a dialog above the game screen answers first). */
+  private readonly interceptors: (() => void)[] = [];
   /** How many of our entries sit above the first one in the history. */
   private depth = 0;
 
@@ -48,7 +49,7 @@ export class Navigator {
 
   /** Leaves a screen to home the way back would, keeping one home entry in the history. */
   goHome(): void {
-    this.interceptor = undefined;
+    this.interceptors.length = 0;
     if (this.current.value.name === 'home') return;
     this.current.value = { name: 'home' };
     if (this.depth > 0 && this.history) {
@@ -60,19 +61,22 @@ export class Navigator {
     }
   }
 
-  /** While set, the back action calls this instead of leaving the screen. */
-  interceptBack(handler: (() => void) | undefined): () => void {
-    this.interceptor = handler;
+  /** Until the returned function is called, the back action calls the handler instead of
+   * leaving the screen. */
+  interceptBack(handler: () => void): () => void {
+    this.interceptors.push(handler);
     return () => {
-      if (this.interceptor === handler) this.interceptor = undefined;
+      const index = this.interceptors.lastIndexOf(handler);
+      if (index >= 0) this.interceptors.splice(index, 1);
     };
   }
 
   private onPop(state: { route?: Route } | null): void {
-    if (this.interceptor) {
+    const interceptor = this.interceptors[this.interceptors.length - 1];
+    if (interceptor) {
       // Stay on the screen: put the entry back and let the screen decide.
       this.history?.pushState({ route: this.current.value }, '');
-      this.interceptor();
+      interceptor();
       return;
     }
     this.depth = Math.max(0, this.depth - 1);

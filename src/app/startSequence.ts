@@ -8,6 +8,7 @@ import { readWebDeviceLocales } from '../platform/locales';
 import { webScreenOrientation } from '../platform/orientation';
 import { AppRoot } from './AppRoot';
 import { Container } from './container';
+import { installDebugHooks } from './debugHooks';
 
 /** Starts the app: only the orientation request and the store's opening delay the first frame;
  * everything after the mount runs in the background. */
@@ -26,6 +27,7 @@ export async function startApp(rootElement: HTMLElement): Promise<Container> {
     .override(deviceLocaleInfoProvider, deviceLocaleInfo);
   // 6. Mount the root: the splash screen shows from here.
   render(h(AppRoot, { container }), rootElement);
+  installDebugHooks(container);
 
   startBackgroundServices(container);
   return container;

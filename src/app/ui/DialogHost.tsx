@@ -1,0 +1,42 @@
+import { useSignalEffect } from '@preact/signals';
+import { useEffect } from 'preact/hooks';
+import { useProvided } from '../containerContext';
+import { navigatorProvider } from '../navigation';
+import { dialogsProvider } from './dialogs';
+import './dialog.css';
+
+/** Draws the open dialogs above every screen; back, Escape or a tap outside dismisses the top one. */
+export function DialogHost() {
+  const dialogs = useProvided(dialogsProvider);
+  const navigator = useProvided(navigatorProvider);
+  const open = dialogs.open.value;
+  const top = open[open.length - 1];
+
+  useSignalEffect(() => {
+    const current = dialogs.open.value;
+    const last = current[current.length - 1];
+    if (!last) return undefined;
+    return navigator.interceptBack(() => last.answer(last.dismissValue));
+  });
+
+  useEffect(() => {
+    if (!top) return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') top.answer(top.dismissValue);
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [top]);
+
+  if (!top) return null;
+  return (
+    <div
+      class="dialog-scrim"
+      onClick={(event) => {
+        if (event.target === event.currentTarget) top.answer(top.dismissValue);
+      }}
+    >
+      {top.render(top.answer)}
+    </div>
+  );
+}
