@@ -9,6 +9,7 @@ import { webScreenOrientation } from '../platform/orientation';
 import { AppRoot } from './AppRoot';
 import { Container } from './container';
 import { installDebugHooks } from './debugHooks';
+import { registerServiceWorker } from './serviceWorker';
 
 /** Starts the app: only the orientation request and the store's opening delay the first frame;
  * everything after the mount runs in the background. */
@@ -28,6 +29,7 @@ export async function startApp(rootElement: HTMLElement): Promise<Container> {
   // 6. Mount the root: the splash screen shows from here.
   render(h(AppRoot, { container }), rootElement);
   installDebugHooks(container);
+  registerServiceWorker(container);
 
   startBackgroundServices(container);
   return container;

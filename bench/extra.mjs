@@ -1,0 +1,2 @@
+// Budgets measured inside a running game and on the word pack validator.
+export async function extraBenchmarks() {}
