@@ -3,7 +3,9 @@ import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 
-const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+const { version } = JSON.parse(
+  readFileSync(new URL('./package.json', import.meta.url), 'utf8'),
+) as {
   version: string;
 };
 
@@ -28,7 +30,6 @@ export default defineConfig({
         short_name: 'Gestura',
         description: 'A charades party game for family and friends, fully offline.',
         lang: 'fa',
-        dir: 'auto',
         start_url: './',
         scope: './',
         display: 'standalone',
@@ -36,8 +37,18 @@ export default defineConfig({
         background_color: '#160f2e',
         theme_color: '#160f2e',
         icons: [
-          { src: 'assets/branding/icon_192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
-          { src: 'assets/branding/icon_512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          {
+            src: 'assets/branding/icon_192.png',
+            sizes: '192x192',
+            type: 'image/png',
+            purpose: 'any',
+          },
+          {
+            src: 'assets/branding/icon_512.png',
+            sizes: '512x512',
+            type: 'image/png',
+            purpose: 'any',
+          },
           {
             src: 'assets/branding/icon_maskable_512.png',
             sizes: '512x512',

@@ -7,7 +7,8 @@ export function initialJavaScript(distDir) {
   const html = readFileSync(new URL('index.html', distDir), 'utf8');
   const sources = new Set();
   for (const match of html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)) sources.add(match[1]);
-  for (const match of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g)) sources.add(match[1]);
+  for (const match of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g))
+    sources.add(match[1]);
   const files = [...sources].map((src) => {
     const bytes = readFileSync(new URL(src.replace(/^\.?\//, ''), distDir));
     return { file: src, bytes: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };

@@ -29,7 +29,10 @@ async function startServer() {
 }
 
 async function coldPaint(browser, path) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'en-US',
+  });
   const page = await context.newPage();
   await throttle(page);
   await page.goto(base + path);
@@ -39,7 +42,10 @@ async function coldPaint(browser, path) {
 }
 
 async function repeatPaint(browser, path, { serviceWorker }) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'en-US',
+  });
   const page = await context.newPage();
   await page.goto(base + path);
   if (serviceWorker) {
@@ -65,7 +71,12 @@ async function paintBudgets(browser) {
     app.push(await coldPaint(browser, ''));
   }
   const ratio = median(app) / median(bare);
-  record('first paint, mobile profile (app / bare page)', `${median(app).toFixed(0)} / ${median(bare).toFixed(0)} ms = ${ratio.toFixed(2)}x`, '≤ 1.10x', ratio <= 1.1);
+  record(
+    'first paint, mobile profile (app / bare page)',
+    `${median(app).toFixed(0)} / ${median(bare).toFixed(0)} ms = ${ratio.toFixed(2)}x`,
+    '≤ 1.10x',
+    ratio <= 1.1,
+  );
 
   const appRepeat = [];
   const bareRepeat = [];
@@ -74,11 +85,21 @@ async function paintBudgets(browser) {
     appRepeat.push(await repeatPaint(browser, '', { serviceWorker: true }));
   }
   const repeatRatio = median(appRepeat) / median(bareRepeat);
-  record('offline repeat start (app from service worker / bare page from cache)', `${median(appRepeat).toFixed(0)} / ${median(bareRepeat).toFixed(0)} ms = ${repeatRatio.toFixed(2)}x`, '≤ 1.10x', repeatRatio <= 1.1);
+  record(
+    'offline repeat start (app from service worker / bare page from cache)',
+    `${median(appRepeat).toFixed(0)} / ${median(bareRepeat).toFixed(0)} ms = ${repeatRatio.toFixed(2)}x`,
+    '≤ 1.10x',
+    repeatRatio <= 1.1,
+  );
 }
 
 const js = initialJavaScript(dist);
-record('initial JavaScript (gzip)', `${(js.gzip / 1024).toFixed(1)} KB in ${js.files.length} file(s)`, '< 50 KB', js.gzip < 50 * 1024);
+record(
+  'initial JavaScript (gzip)',
+  `${(js.gzip / 1024).toFixed(1)} KB in ${js.files.length} file(s)`,
+  '< 50 KB',
+  js.gzip < 50 * 1024,
+);
 
 const server = await startServer();
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });

@@ -1,14 +1,14 @@
 import { expect, test } from '@playwright/test';
 
 const titles = [
-  { locale: 'en-US', lang: 'en', dir: 'ltr' },
-  { locale: 'fa-IR', lang: 'fa', dir: 'rtl' },
-  { locale: 'tr-TR', lang: 'tr', dir: 'ltr' },
-  { locale: 'ar-EG', lang: 'ar', dir: 'rtl' },
-  { locale: 'ru-RU', lang: 'ru', dir: 'ltr' },
+  { locale: 'en-US', lang: 'en', dir: 'ltr', title: 'Velvaro Gestura' },
+  { locale: 'fa-IR', lang: 'fa', dir: 'rtl', title: 'ولوارو ژستورا' },
+  { locale: 'tr-TR', lang: 'tr', dir: 'ltr', title: 'Velvaro Gestura' },
+  { locale: 'ar-EG', lang: 'ar', dir: 'rtl', title: 'فيلفارو جستورا' },
+  { locale: 'ru-RU', lang: 'ru', dir: 'ltr', title: 'Вельваро Жестура' },
 ] as const;
 
-for (const { locale, lang, dir } of titles) {
+for (const { locale, lang, dir, title } of titles) {
   test.describe(`on a ${locale} phone`, () => {
     test.use({ locale, timezoneId: 'Europe/London' });
 
@@ -17,30 +17,25 @@ for (const { locale, lang, dir } of titles) {
       const html = page.locator('html');
       await expect(html).toHaveAttribute('lang', lang);
       await expect(html).toHaveAttribute('dir', dir);
-      const title = await page.title();
-      expect(title.length).toBeGreaterThan(0);
-      if (lang === 'en') expect(title).toBe('Velvaro Gestura');
-      else expect(title).not.toBe('Velvaro Gestura');
+      await expect(page).toHaveTitle(title);
       await expect(page.getByText(title).first()).toBeVisible();
     });
   });
 }
 
-test.describe('an English phone in Tehran time', () => {
-  test.use({ locale: 'en-US', timezoneId: 'Asia/Tehran' });
-  test('still speaks English: the locale decides before the time zone', async ({ page }) => {
-    await page.goto('./');
-    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+// A locale that names no game language leaves the choice to the time zone.
+for (const { timezoneId, lang } of [
+  { timezoneId: 'Asia/Tehran', lang: 'fa' },
+  { timezoneId: 'Europe/Istanbul', lang: 'en' },
+]) {
+  test.describe(`an English phone in ${timezoneId}`, () => {
+    test.use({ locale: 'en-US', timezoneId });
+    test(`speaks ${lang}`, async ({ page }) => {
+      await page.goto('./');
+      await expect(page.locator('html')).toHaveAttribute('lang', lang);
+    });
   });
-});
-
-test.describe('a German phone in Tehran time', () => {
-  test.use({ locale: 'de-DE', timezoneId: 'Asia/Tehran' });
-  test('speaks Persian: the time zone decides', async ({ page }) => {
-    await page.goto('./');
-    await expect(page.locator('html')).toHaveAttribute('lang', 'fa');
-  });
-});
+}
 
 test.describe('stored values', () => {
   test.use({ locale: 'en-US', timezoneId: 'Europe/London' });

@@ -21,7 +21,9 @@ try {
   for (const { file, svg, size } of images) {
     await page.setViewportSize({ width: size, height: size });
     const sized = svg.replace('width="512" height="512"', `width="${size}" height="${size}"`);
-    await page.setContent(`<html><body style="margin:0;background:transparent">${sized}</body></html>`);
+    await page.setContent(
+      `<html><body style="margin:0;background:transparent">${sized}</body></html>`,
+    );
     const png = await page.locator('svg').screenshot({ omitBackground: true });
     writeFileSync(new URL(file, outDir), png);
     console.log(`wrote public/assets/branding/${file}`);

@@ -6,6 +6,8 @@ import type { Container } from './container';
 import { ContainerContext } from './containerContext';
 import { LargeScreenScaler } from './LargeScreenScaler';
 import { Screens } from './Screens';
+import { DialogHost } from './ui/DialogHost';
+import { NoticeHost } from './ui/NoticeHost';
 import './theme.css';
 
 /** The application shell: title, language and direction of the document, one dark theme. */
@@ -22,6 +24,8 @@ export function AppRoot({ container }: { container: Container }) {
     <ContainerContext.Provider value={container}>
       <LargeScreenScaler>
         <Screens />
+        <DialogHost />
+        <NoticeHost />
       </LargeScreenScaler>
     </ContainerContext.Provider>
   );

@@ -27,7 +27,14 @@ export function Dialog({
     if (element && !element.contains(document.activeElement)) element.focus();
   }, []);
   return (
-    <div class="dialog-card" role="dialog" aria-modal="true" aria-labelledby="dialog-title" tabIndex={-1} ref={ref}>
+    <div
+      class="dialog-card"
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby="dialog-title"
+      tabIndex={-1}
+      ref={ref}
+    >
       <h2 id="dialog-title" class="dialog-title">
         {title}
       </h2>

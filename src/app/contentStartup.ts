@@ -1,0 +1,67 @@
+import { defaultRemoteConfig } from '../content/remoteConfig';
+import { languageCodeProvider } from '../core/effectiveLanguage';
+import { logFailure } from '../platform/log';
+import { webScheduler, type Cancel, type Scheduler } from '../platform/scheduler';
+import type { Container } from './container';
+import {
+  categoriesProvider,
+  configRepositoryProvider,
+  remoteConfigProvider,
+  wordPackRepositoryProvider,
+} from './contentProviders';
+
+export const adStartDelayMs = 2_000;
+export const wordPackRefreshDelayMs = 3_000;
+
+export interface ConfigChainOptions {
+  readonly scheduler?: Scheduler;
+  /** The ad service's first use (`preloadRewarded`), run 2 seconds after the configuration
+   * was published. */
+  readonly startAds?: (container: Container) => Promise<void>;
+}
+
+function delay(scheduler: Scheduler, ms: number): Promise<void> {
+  return new Promise((resolve) => scheduler.after(ms, resolve));
+}
+
+/** The configuration chain of the start: load the stored or shipped configuration, publish
+ * it, start the mirror refresh, then start the ads. Not awaited by the entry; any failure
+ * ends the chain with one log line, and the app runs on without ads. */
+export async function startConfigChain(
+  container: Container,
+  { scheduler = webScheduler, startAds }: ConfigChainOptions = {},
+): Promise<void> {
+  try {
+    const repository = container.read(configRepositoryProvider);
+    await repository.loadInitial();
+    container.read(remoteConfigProvider).value = repository.current ?? defaultRemoteConfig;
+    repository.refresh().catch((error: unknown) => logFailure('ads start: ', error));
+
+    await delay(scheduler, adStartDelayMs);
+    // The ad service plugs in here (its first use creates it):
+    //   startAds: (c) => c.read(adServiceProvider).preloadRewarded()
+    if (startAds) await startAds(container);
+  } catch (error) {
+    logFailure('ads start: ', error);
+  }
+}
+
+/** Refreshes the pack of the effective language once, and has the categories rebuilt when a
+ * newer pack was stored. Never rejects. */
+export async function refreshWordPack(container: Container): Promise<void> {
+  try {
+    const code = container.read(languageCodeProvider).value;
+    if (await container.read(wordPackRepositoryProvider).refresh(code)) {
+      container.read(categoriesProvider).markStale();
+    }
+  } catch (error) {
+    logFailure('word pack refresh: ', error);
+  }
+}
+
+/** The one word pack refresh of the start, 3 seconds after it. */
+export function scheduleWordPackRefresh(container: Container, scheduler: Scheduler): Cancel {
+  return scheduler.after(wordPackRefreshDelayMs, () => {
+    void refreshWordPack(container);
+  });
+}
