@@ -1,0 +1,132 @@
+import { describe, expect, it } from 'vitest';
+import type { WordEntry } from '../content/wordEntry';
+import type { KeyValueStore } from '../platform/keyValueStore';
+import { memoryStore } from './testing/memoryStore';
+import { SeenWordsStore } from './seenWordsStore';
+import { seededRandom } from './testing/seededRandom';
+import { WordDealer } from './wordDealer';
+
+const words = (categoryId: string, ...texts: string[]): WordEntry[] =>
+  texts.map((text) => ({ text, categoryId }));
+
+/** A dealer over the store's memory for "fa", saving back after every deal like the game. */
+function dealerOver(store: KeyValueStore, deck: WordEntry[], seed = 1) {
+  const memory = new SeenWordsStore(store);
+  return new WordDealer(
+    deck,
+    memory.load('fa'),
+    (seen) => void memory.save('fa', seen),
+    seededRandom(seed),
+  );
+}
+
+function deal(dealer: WordDealer, count: number): string[] {
+  return Array.from({ length: count }, () => dealer.nextWord()?.text ?? '∅');
+}
+
+const stored = (store: KeyValueStore) =>
+  JSON.parse(store.getString('seen_words_fa') ?? 'null') as Record<string, string[]> | null;
+
+describe('WordDealer', () => {
+  it('deals three words once each, then resets the played-through category', () => {
+    const store = memoryStore();
+    const dealer = dealerOver(store, words('c', 'a', 'b', 'c'));
+    expect(deal(dealer, 3).sort()).toEqual(['a', 'b', 'c']);
+    expect(stored(store)?.['c']?.sort()).toEqual(['a', 'b', 'c']);
+    const fourth = dealer.nextWord();
+    expect(['a', 'b', 'c']).toContain(fourth?.text);
+    // The reset kept only the words of this round of the deck, i.e. the fourth one.
+    expect(stored(store)).toEqual({ c: [fourth?.text] });
+  });
+
+  it('never repeats a word within a game until the whole deck was dealt', () => {
+    const deck = [...words('x', ...'abcdefg'), ...words('y', ...'hij')];
+    for (let seed = 0; seed < 20; seed++) {
+      const dealer = dealerOver(memoryStore(), deck, seed);
+      expect(new Set(deal(dealer, 10)).size).toBe(10);
+    }
+  });
+
+  it('deals the unseen words of earlier games first', () => {
+    const store = memoryStore();
+    const deck = words('c', 'a', 'b', 'c');
+    const first = dealerOver(store, deck, 3).nextWord()?.text;
+    const second = deal(dealerOver(store, deck, 4), 2);
+    expect(second.sort()).toEqual(['a', 'b', 'c'].filter((w) => w !== first));
+  });
+
+  it('resets an exhausted category to the words dealt in this game, not to nothing', () => {
+    // "a" and "b" were seen in earlier games; this game deals "c" first, then must reset.
+    const store = memoryStore([['seen_words_fa', JSON.stringify({ c: ['a', 'b'] })]]);
+    const dealer = dealerOver(store, words('c', 'a', 'b', 'c'));
+    expect(dealer.nextWord()?.text).toBe('c');
+    const next = deal(dealer, 2);
+    expect(next.sort()).toEqual(['a', 'b']);
+  });
+
+  it('treats kaf and keheh spellings of a word as one seen word', () => {
+    const store = memoryStore([['seen_words_fa', JSON.stringify({ c: ['کتاب'] })]]);
+    // The stored key is the Persian spelling; the deck holds the Arabic kaf and a fresh word.
+    const dealer = dealerOver(store, words('c', '\u0643تاب', 'قلم'));
+    expect(dealer.nextWord()?.text).toBe('قلم');
+    expect(stored(store)).toEqual({ c: ['کتاب', 'قلم'] });
+  });
+
+  it('remembers equal texts in two categories separately', () => {
+    const store = memoryStore([['seen_words_fa', JSON.stringify({ x: ['bat'] })]]);
+    const dealer = dealerOver(store, [...words('x', 'bat', 'cow'), ...words('y', 'bat')]);
+    const dealt = deal(dealer, 2);
+    expect(dealt.sort()).toEqual(['bat', 'cow']);
+    expect(stored(store)).toMatchObject({ x: ['bat', 'cow'], y: ['bat'] });
+  });
+
+  it('gives none and writes nothing for an empty deck', () => {
+    const store = memoryStore();
+    const dealer = dealerOver(store, []);
+    expect(deal(dealer, 3)).toEqual(['∅', '∅', '∅']);
+    expect(store.getString('seen_words_fa')).toBeUndefined();
+  });
+
+  it('gives a small and a large category the same chance', () => {
+    const deck = [
+      ...words('small', 's1', 's2'),
+      ...words('large', ...Array.from({ length: 200 }, (_, i) => `l${i}`)),
+    ];
+    let small = 0;
+    const games = 2000;
+    for (let game = 0; game < games; game++) {
+      // A fresh device each time: the first deal is a choice between the two categories.
+      const dealer = new WordDealer(deck, new Map(), () => {}, seededRandom(game * 7919 + 1));
+      if (dealer.nextWord()?.categoryId === 'small') small++;
+    }
+    // Binomial(2000, 0.5): the standard deviation is about 22; a by-word choice would give ~20.
+    expect(Math.abs(small - games / 2)).toBeLessThan(110);
+  });
+});
+
+describe('SeenWordsStore', () => {
+  it.each([
+    ['not JSON', '{oops'],
+    ['not an object', '["a"]'],
+    ['null', 'null'],
+    ['a member that is not a list', '{"a":["x"],"b":"y"}'],
+    ['an element that is not a string', '{"a":["x",2]}'],
+  ])('reads a value that is %s as an empty memory', (_, text) => {
+    const store = memoryStore([['seen_words_en', text]]);
+    expect(new SeenWordsStore(store).load('en')).toEqual(new Map());
+  });
+
+  it('keeps each language apart', () => {
+    const store = memoryStore();
+    const memory = new SeenWordsStore(store);
+    void memory.save('en', new Map([['a', new Set(['x', 'y'])]]));
+    expect(memory.load('en')).toEqual(new Map([['a', new Set(['x', 'y'])]]));
+    expect(memory.load('fa')).toEqual(new Map());
+  });
+
+  it('lets a dealer over a damaged memory treat every word as fresh', () => {
+    const store = memoryStore([['seen_words_fa', 'garbage']]);
+    expect(deal(dealerOver(store, words('c', 'a', 'b')), 2).sort()).toEqual(['a', 'b']);
+    expect(stored(store)?.['c']?.sort()).toEqual(['a', 'b']);
+  });
+});
