@@ -1,2 +1,6 @@
 // Budgets measured inside a running game and on the word pack validator.
-export async function extraBenchmarks() {}
+import { validationBudget } from './validation.mjs';
+
+export async function extraBenchmarks({ record }) {
+  await validationBudget(record);
+}

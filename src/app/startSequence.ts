@@ -9,6 +9,7 @@ import { webScreenOrientation } from '../platform/orientation';
 import { AppRoot } from './AppRoot';
 import { Container } from './container';
 import { installDebugHooks } from './debugHooks';
+import { gameServicesClientProvider } from './gameProviders';
 import { registerServiceWorker } from './serviceWorker';
 
 /** Starts the app: only the orientation request and the store's opening delay the first frame;
@@ -35,9 +36,10 @@ export async function startApp(rootElement: HTMLElement): Promise<Container> {
   return container;
 }
 
-function startBackgroundServices(_container: Container): void {
+function startBackgroundServices(container: Container): void {
   // 7. Invite client: created here once invitations exist.
-  // 8. Game services sign-in (switched off).
+  // 8. Game services sign-in (switched off, so nothing leaves the device).
+  void container.read(gameServicesClientProvider).signIn();
   // 9. Invite visit check, opening the bonus window when friends opened the link.
   // 10. Configuration chain, then the ad service.
   // 11. Word pack refresh 3 seconds after start.
