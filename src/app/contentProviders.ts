@@ -8,12 +8,10 @@ import { WordPackRepository } from '../content/wordPackRepository';
 import type { AppLanguage } from '../core/appLanguage';
 import { languageCodeProvider } from '../core/effectiveLanguage';
 import { keyValueStoreProvider } from '../core/keyValueStoreProvider';
-import { webAssetLoader, type AssetLoader } from '../platform/assets';
 import { appClock } from '../platform/clock';
 import { webHttpClient, type HttpClient } from '../platform/http';
 import { provider } from './container';
-
-export const assetLoaderProvider = provider<AssetLoader>('AssetLoader', () => webAssetLoader);
+import { assetLoaderProvider } from './gameProviders';
 
 export const httpClientProvider = provider<HttpClient>('HttpClient', () => webHttpClient);
 

@@ -1,7 +1,7 @@
 import { defaultRemoteConfig } from '../content/remoteConfig';
 import { languageCodeProvider } from '../core/effectiveLanguage';
 import { logFailure } from '../platform/log';
-import { webScheduler, type Cancel, type Scheduler } from '../platform/scheduler';
+import type { Cancel, Scheduler } from '../platform/scheduler';
 import type { Container } from './container';
 import {
   categoriesProvider,
@@ -9,11 +9,13 @@ import {
   remoteConfigProvider,
   wordPackRepositoryProvider,
 } from './contentProviders';
+import { schedulerProvider } from './gameProviders';
 
 export const adStartDelayMs = 2_000;
 export const wordPackRefreshDelayMs = 3_000;
 
 export interface ConfigChainOptions {
+  /** Default: the container's scheduler. */
   readonly scheduler?: Scheduler;
   /** The ad service's first use (`preloadRewarded`), run 2 seconds after the configuration
    * was published. */
@@ -29,15 +31,16 @@ function delay(scheduler: Scheduler, ms: number): Promise<void> {
  * ends the chain with one log line, and the app runs on without ads. */
 export async function startConfigChain(
   container: Container,
-  { scheduler = webScheduler, startAds }: ConfigChainOptions = {},
+  { scheduler, startAds }: ConfigChainOptions = {},
 ): Promise<void> {
   try {
+    const timers = scheduler ?? container.read(schedulerProvider);
     const repository = container.read(configRepositoryProvider);
     await repository.loadInitial();
     container.read(remoteConfigProvider).value = repository.current ?? defaultRemoteConfig;
     repository.refresh().catch((error: unknown) => logFailure('ads start: ', error));
 
-    await delay(scheduler, adStartDelayMs);
+    await delay(timers, adStartDelayMs);
     // The ad service plugs in here (its first use creates it):
     //   startAds: (c) => c.read(adServiceProvider).preloadRewarded()
     if (startAds) await startAds(container);

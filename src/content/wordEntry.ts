@@ -34,9 +34,17 @@ export interface WordPack {
   readonly rawText: string;
 }
 
+/** Categories that are bonus categories whatever a pack says. */
 export const fixedBonusCategoryIds = [
   'cartoons',
   'party',
   'funny_embarrassing',
   'funny_situations',
 ] as const;
+
+export function isFixedBonusCategoryId(id: string): boolean {
+  return (fixedBonusCategoryIds as readonly string[]).includes(id);
+}
+
+/** The emoji of a category whose pack names none. */
+export const defaultCategoryEmoji = '🎲';

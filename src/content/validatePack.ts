@@ -1,0 +1,42 @@
+import { isJsonObject, ownMember } from './jsonObject';
+import { categoriesOfDocument, wordCount } from './parseCategories';
+import { topLevelMemberSource } from './topLevelMember';
+import type { WordPack } from './wordEntry';
+
+/** Longest accepted pack text, in UTF-16 code units (2 × 1,048,576). */
+export const maxPackLength = 2_097_152;
+export const minPackCategories = 3;
+export const minPackWords = 100;
+
+const INTEGER_SOURCE = /^-?\d+$/;
+
+/** The version of a decoded pack when it is an integer of at least 1 written without a
+ * fraction or exponent ("2.0" is not an integer, though JSON.parse reads it as 2). */
+function versionOf(text: string, document: Readonly<Record<string, unknown>>): number | undefined {
+  const version = ownMember(document, 'version');
+  if (typeof version !== 'number' || !Number.isSafeInteger(version) || version < 1) {
+    return undefined;
+  }
+  const source = topLevelMemberSource(text, 'version');
+  return source !== undefined && INTEGER_SOURCE.test(source) ? version : undefined;
+}
+
+/** The pack when the text is an acceptable pack for the language, else undefined. Never
+ * throws. */
+export function validatePack(text: string, languageCode: string): WordPack | undefined {
+  if (text.length > maxPackLength) return undefined;
+  try {
+    const document: unknown = JSON.parse(text);
+    if (!isJsonObject(document)) return undefined;
+    const version = versionOf(text, document);
+    if (version === undefined) return undefined;
+    if (ownMember(document, 'language') !== languageCode) return undefined;
+    const categories = categoriesOfDocument(document);
+    if (categories.length < minPackCategories || wordCount(categories) < minPackWords) {
+      return undefined;
+    }
+    return Object.freeze({ version, categories, rawText: text });
+  } catch {
+    return undefined;
+  }
+}
