@@ -9,7 +9,8 @@ import { webScreenOrientation } from '../platform/orientation';
 import { AppRoot } from './AppRoot';
 import { Container } from './container';
 import { installDebugHooks } from './debugHooks';
-import { gameServicesClientProvider } from './gameProviders';
+import { startConfigChain, scheduleWordPackRefresh } from './contentStartup';
+import { gameServicesClientProvider, schedulerProvider } from './gameProviders';
 import { registerServiceWorker } from './serviceWorker';
 
 /** Starts the app: only the orientation request and the store's opening delay the first frame;
@@ -41,6 +42,8 @@ function startBackgroundServices(container: Container): void {
   // 8. Game services sign-in (switched off, so nothing leaves the device).
   void container.read(gameServicesClientProvider).signIn();
   // 9. Invite visit check, opening the bonus window when friends opened the link.
-  // 10. Configuration chain, then the ad service.
+  // 10. Configuration chain; the ad service's preload joins it once ads exist.
+  void startConfigChain(container);
   // 11. Word pack refresh 3 seconds after start.
+  scheduleWordPackRefresh(container, container.read(schedulerProvider));
 }
