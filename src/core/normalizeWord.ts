@@ -1,16 +1,22 @@
-// Arabic vowel signs, shadda, sukun and related marks (U+064B–U+065F) and superscript alef.
-const ARABIC_MARKS = /[\u064B-\u065F\u0670]/g;
+// Everything the comparison form drops: tatweel, the Arabic vowel signs, shadda, sukun and
+// related marks (U+064B–U+065F), superscript alef, the zero-width non-joiner and whitespace.
+const DROPPED = /[\u0640\u064B-\u065F\u0670\u200C\s]/g;
+// Arabic yeh and alef maksura read as Persian yeh, Arabic kaf as keheh.
+const UNIFIED = /[\u064A\u0649\u0643]/g;
+const NEEDS_REPLACING = /[\u0640\u0643\u0649\u064A\u064B-\u065F\u0670\u200C\s]/;
+// Texts made only of characters without case (ASCII other than A–Z, the Arabic script
+// blocks, joiners) are already lower case; lower-casing them is the costliest step.
+const CASELESS =
+  /^[\u0000-\u0040\u005B-\u007F\u0600-\u06FF\u200B-\u200F\uFB50-\uFDFF\uFE70-\uFEFF]*$/;
+
+function unified(letter: string): string {
+  return letter === '\u0643' ? '\u06A9' : '\u06CC';
+}
 
 /** The comparison form of a word: Persian and Arabic spellings of one word, diacritics,
  * tatweel, ZWNJ, spaces and letter case do not make two words different. */
 export function normalizeWord(text: string): string {
-  return text
-    .replace(/\u064A/g, '\u06CC')
-    .replace(/\u0649/g, '\u06CC')
-    .replace(/\u0643/g, '\u06A9')
-    .replace(/\u0640/g, '')
-    .replace(ARABIC_MARKS, '')
-    .replace(/\u200C/g, '')
-    .replace(/\s/g, '')
-    .toLowerCase();
+  let form = text;
+  if (NEEDS_REPLACING.test(form)) form = form.replace(UNIFIED, unified).replace(DROPPED, '');
+  return CASELESS.test(form) ? form : form.toLowerCase();
 }
