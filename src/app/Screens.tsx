@@ -1,12 +1,58 @@
-import { messagesProvider } from '../core/messages/messagesProvider';
+import { useEffect } from 'preact/hooks';
+import { isGameMode, type GameMode } from '../game/gameMode';
+import { HomeScreen } from '../screens/HomeScreen';
+import { lazyScreen } from '../screens/lazyScreen';
+import { SettingsPlaceholder } from '../screens/SettingsPlaceholder';
+import { SplashScreen } from '../screens/SplashScreen';
 import { useProvided } from './containerContext';
+import { navigatorProvider, type Route } from './navigation';
+import '../screens/screen.css';
 
-/** Until the splash and home screens exist the root shows the title alone. */
+// The first download holds the splash and home screens only; the setup screen and the game
+// (with the engine) load while the players look at home.
+const SetupScreen = lazyScreen<{ mode: GameMode }>('setup screen', () =>
+  import('../screens/SetupScreen').then((m) => m.SetupScreen),
+);
+const GameScreen = lazyScreen<object>('game screen', () =>
+  import('../play/GameScreen').then((m) => m.GameScreen),
+);
+
+/** A route the app cannot show (a setup without a known mode) falls back to home. */
+function BackHome() {
+  const navigator = useProvided(navigatorProvider);
+  useEffect(() => navigator.goHome(), [navigator]);
+  return null;
+}
+
+function screenFor(route: Route) {
+  switch (route.name) {
+    case 'splash':
+      return <SplashScreen />;
+    case 'home':
+      return <HomeScreen />;
+    case 'setup':
+      return isGameMode(route.mode) ? <SetupScreen mode={route.mode} /> : <BackHome />;
+    case 'game':
+      return <GameScreen />;
+    case 'settings':
+      return <SettingsPlaceholder />;
+  }
+}
+
+/** The current route, faded in; every route opens as a fresh screen. */
 export function Screens() {
-  const messages = useProvided(messagesProvider);
+  const navigator = useProvided(navigatorProvider);
+  // The phone's back button arrives as history pops while the screens are shown.
+  useEffect(() => navigator.attach(window), [navigator]);
+  const route = navigator.route.value;
+  useEffect(() => {
+    if (route.name !== 'home') return;
+    SetupScreen.preload();
+    GameScreen.preload();
+  }, [route.name]);
   return (
-    <main class="placeholder">
-      <h1>{messages.value.appTitle}</h1>
-    </main>
+    <div class="route" data-route={route.name} key={`${route.name}:${route.mode ?? ''}`}>
+      {screenFor(route)}
+    </div>
   );
 }

@@ -1,0 +1,99 @@
+import { expect, test } from '@playwright/test';
+import { modeCard, openHome, openSetup, settingsButton, SetupPage } from './support/screens';
+
+test.use({ locale: 'en-US', timezoneId: 'Europe/London' });
+
+test('the splash shows the title for at least 1.4 s, then home', async ({ page }) => {
+  await page.goto('./');
+  await expect(page.getByRole('heading', { name: 'Velvaro Gestura' })).toBeVisible();
+  await expect(modeCard(page, 'classic')).toBeHidden();
+
+  await expect(modeCard(page, 'classic')).toBeVisible();
+  const homeShownAfterMs = await page.evaluate(() => performance.now());
+  expect(homeShownAfterMs).toBeGreaterThanOrEqual(1400);
+  await expect(settingsButton(page)).toBeVisible();
+  await expect(modeCard(page, 'teams')).toBeVisible();
+  await expect(modeCard(page, 'forehead')).toBeVisible();
+  await expect(page.getByText('Act it out, laugh out loud!')).toBeVisible();
+});
+
+const cards = [
+  { mode: 'classic', heading: 'Teams', turns: 'Turns per Team' },
+  { mode: 'teams', heading: 'Teams', turns: 'Turns per Team' },
+  { mode: 'forehead', heading: 'Players', turns: 'Turns per Player' },
+] as const;
+
+for (const { mode, heading, turns } of cards) {
+  test(`the ${mode} card opens its setup; both back buttons return home`, async ({ page }) => {
+    await openHome(page);
+
+    let setup = await openSetup(page, mode);
+    await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+    await expect(page.getByRole('group', { name: turns, exact: true })).toBeVisible();
+    await page.goBack();
+    await expect(modeCard(page, mode)).toBeVisible();
+    await expect(setup.title).toBeHidden();
+
+    setup = await openSetup(page, mode);
+    await setup.backButton.click();
+    await expect(modeCard(page, mode)).toBeVisible();
+    await expect(setup.title).toBeHidden();
+  });
+}
+
+test('the settings button opens the settings page and back returns home', async ({ page }) => {
+  await openHome(page);
+  await settingsButton(page).click();
+  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+  await page.goBack();
+  await expect(modeCard(page, 'classic')).toBeVisible();
+});
+
+const directions = [
+  { locale: 'en-US', settings: 'Settings', card: 'Gestura', settingsAt: 'right' },
+  { locale: 'fa-IR', settings: 'تنظیمات', card: 'ادابازی', settingsAt: 'left' },
+] as const;
+
+for (const { locale, settings, card, settingsAt } of directions) {
+  test.describe(`on a ${locale} phone`, () => {
+    test.use({ locale });
+
+    test(`the settings button sits at the top ${settingsAt}`, async ({ page }) => {
+      await page.goto('./');
+      const button = settingsButton(page, settings);
+      await expect(button).toBeVisible();
+      const box = (await button.boundingBox())!;
+      const width = page.viewportSize()!.width;
+      const centre = box.x + box.width / 2;
+      if (settingsAt === 'left') expect(centre).toBeLessThan(width / 2);
+      else expect(centre).toBeGreaterThan(width / 2);
+      expect(box.y).toBeLessThan(100);
+
+      // The mode card reads from the same side: its emoji leads, its title follows.
+      const cardButton = page.getByRole('button', { name: card, exact: true });
+      const emoji = (await cardButton.locator('[aria-hidden="true"]').first().boundingBox())!;
+      const title = (await cardButton.getByText(card, { exact: true }).boundingBox())!;
+      if (settingsAt === 'left') expect(emoji.x).toBeGreaterThan(title.x);
+      else expect(emoji.x).toBeLessThan(title.x);
+    });
+  });
+}
+
+test.describe('in Persian', () => {
+  test.use({ locale: 'fa-IR' });
+
+  test('the setup speaks Persian with Persian digits and its back button on the right', async ({
+    page,
+  }) => {
+    await page.goto('./');
+    await page.getByRole('button', { name: 'ادابازی', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'تنظیم بازی' })).toBeVisible();
+    const setup = new SetupPage(page);
+    await expect(setup.nameField('تیم ۱')).toBeVisible();
+    await expect(
+      page.getByRole('group', { name: 'زمان هر نوبت' }).getByRole('button', { name: '۳۰ ثانیه' }),
+    ).toBeVisible();
+    const back = (await page.getByRole('button', { name: 'خانه', exact: true }).boundingBox())!;
+    expect(back.x).toBeGreaterThan(page.viewportSize()!.width / 2);
+  });
+});

@@ -1,0 +1,44 @@
+import { useEffect } from 'preact/hooks';
+import { useContainer, useProvided } from '../app/containerContext';
+import { navigatorProvider } from '../app/navigation';
+import { messagesProvider } from '../core/messages/messagesProvider';
+import { webScheduler } from '../platform/scheduler';
+import { splashLogoUrl } from './brandingAssets';
+import { loadedCategories } from './categoryList';
+import './screen.css';
+import './splash.css';
+
+/** Long enough to see the logo; the word pack usually loads well within it. */
+const SHORTEST_MS = 1400;
+/** A slow pack must not keep the players waiting any longer. */
+const LONGEST_MS = 1600;
+
+/** The first screen: the logo and the title while the word pack loads, then home. */
+export function SplashScreen() {
+  const messages = useProvided(messagesProvider).value;
+  const navigator = useProvided(navigatorProvider);
+  const container = useContainer();
+
+  useEffect(() => {
+    let shown = true;
+    const cancels: (() => void)[] = [];
+    const wait = (ms: number) =>
+      new Promise<void>((resolve) => cancels.push(webScheduler.after(ms, resolve)));
+    // A failed load counts as an empty list: home opens anyway.
+    const loaded = loadedCategories(container).catch(() => []);
+    void Promise.race([Promise.all([loaded, wait(SHORTEST_MS)]), wait(LONGEST_MS)]).then(() => {
+      if (shown) navigator.replace({ name: 'home' });
+    });
+    return () => {
+      shown = false;
+      for (const cancel of cancels) cancel();
+    };
+  }, [container, navigator]);
+
+  return (
+    <main class="screen splash-screen">
+      <img class="splash-logo" src={splashLogoUrl} width={192} height={192} alt="" />
+      <h1 class="splash-title">{messages.appTitle}</h1>
+    </main>
+  );
+}

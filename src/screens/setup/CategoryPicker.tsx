@@ -1,0 +1,69 @@
+import { useProvided } from '../../app/containerContext';
+import type { WordCategory } from '../../content/wordEntry';
+import type { DifficultyChoice } from '../../core/messages/difficultyChoice';
+import { messagesProvider } from '../../core/messages/messagesProvider';
+import { openHoursOf } from '../../services/bonusUnlock';
+import { applyBulkAction, bulkActionOf, toggledChoice, wordCountAt } from './categoryChoice';
+import { CategoryTile } from './CategoryTile';
+import { OptionChip } from './OptionChip';
+
+/** The categories heading with its None / All chip, and one tile per category in pack order. */
+export function CategoryPicker({
+  categories,
+  selectable,
+  effective,
+  bonusRemainingMs,
+  difficulty,
+  onChoose,
+  onLockedTap,
+}: {
+  /** Undefined while the list is loading. */
+  categories: readonly WordCategory[] | undefined;
+  selectable: ReadonlySet<string>;
+  effective: ReadonlySet<string>;
+  bonusRemainingMs: number | null;
+  difficulty: DifficultyChoice;
+  onChoose: (chosen: ReadonlySet<string>) => void;
+  onLockedTap: (category: WordCategory) => void;
+}) {
+  const messages = useProvided(messagesProvider).value;
+  const bulk = bulkActionOf(effective, selectable);
+  const bonusBadge =
+    bonusRemainingMs === null
+      ? messages.bonusBadge
+      : '🎁 ' + messages.openHoursLeft(openHoursOf(bonusRemainingMs));
+
+  return (
+    <section class="setup-section" aria-label={messages.categoriesLabel}>
+      <div class="setup-heading-row">
+        <h2 class="setup-heading">{messages.categoriesLabel}</h2>
+        {categories && categories.length > 0 ? (
+          <OptionChip selected={false} onPress={() => onChoose(applyBulkAction(bulk, selectable))}>
+            {bulk === 'none' ? messages.noneLabel : messages.allLabel}
+          </OptionChip>
+        ) : null}
+      </div>
+      {categories === undefined ? (
+        <div class="setup-spinner" role="progressbar" aria-label={messages.categoriesLabel} />
+      ) : (
+        <div class="category-grid">
+          {categories.map((category) => {
+            const locked = !selectable.has(category.id);
+            return (
+              <CategoryTile
+                key={category.id}
+                category={category}
+                state={locked ? 'locked' : effective.has(category.id) ? 'chosen' : 'free'}
+                badge={category.bonus ? bonusBadge : undefined}
+                wordCount={messages.wordCount(wordCountAt(category, difficulty))}
+                onPress={() =>
+                  locked ? onLockedTap(category) : onChoose(toggledChoice(effective, category.id))
+                }
+              />
+            );
+          })}
+        </div>
+      )}
+    </section>
+  );
+}

@@ -1,0 +1,71 @@
+import { computed, signal, type ReadonlySignal } from '@preact/signals-core';
+import { provider } from '../app/container';
+import { keyValueStoreProvider } from '../core/keyValueStoreProvider';
+import { storeKeys } from '../core/storeKeys';
+import { appClock, type Clock } from '../platform/clock';
+import type { KeyValueStore } from '../platform/keyValueStore';
+import { webScheduler, type Cancel, type Scheduler } from '../platform/scheduler';
+
+const MINUTE_MS = 60_000;
+/** The widest moment a date can hold; anything beyond it was not written by the game. */
+const MAX_MOMENT_MS = 8_640_000_000_000_000;
+
+/** Time left in the bonus window in milliseconds, or `null` when it is closed. A window whose
+ * end is exactly now is still open. */
+export function remainingOf(openUntilMs: number | undefined, nowMs: number): number | null {
+  if (openUntilMs === undefined || Math.abs(openUntilMs) > MAX_MOMENT_MS) return null;
+  const left = openUntilMs - nowMs;
+  return left >= 0 ? left : null;
+}
+
+/** The whole hours shown on an open bonus label: started hours of the whole minutes left, so
+ * 61 minutes read 2 and less than a minute reads 0. */
+export function openHoursOf(remainingMs: number): number {
+  return Math.ceil(Math.floor(remainingMs / MINUTE_MS) / 60);
+}
+
+/** The one window in which every bonus category is open. For now it only reads the stored
+ * window; opening it (ads, invitations) comes with those services. */
+export class BonusUnlock {
+  /** Bumped each minute while someone watches, so open labels count down on their own. */
+  private readonly minuteTick;
+  readonly remaining: ReadonlySignal<number | null>;
+
+  constructor(
+    private readonly store: KeyValueStore,
+    private readonly clock: Clock,
+    scheduler: Scheduler,
+  ) {
+    let cancel: Cancel | undefined;
+    const tick = signal(0, {
+      watched() {
+        // A value cached while nobody watched may be hours old: recompute before it is shown.
+        tick.value++;
+        cancel = scheduler.every(MINUTE_MS, () => tick.value++);
+      },
+      unwatched() {
+        cancel?.();
+        cancel = undefined;
+      },
+    });
+    this.minuteTick = tick;
+    this.remaining = computed(() => {
+      void this.minuteTick.value;
+      return this.remainingNow();
+    });
+  }
+
+  /** Reads the window afresh, for flows that do not watch `remaining`. */
+  remainingNow(): number | null {
+    return remainingOf(this.store.getInt(storeKeys.bonusOpenUntil), this.clock());
+  }
+
+  isOpenNow(): boolean {
+    return this.remainingNow() !== null;
+  }
+}
+
+export const bonusUnlockProvider = provider(
+  'BonusUnlock',
+  (c) => new BonusUnlock(c.read(keyValueStoreProvider), appClock, webScheduler),
+);
