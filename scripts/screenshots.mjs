@@ -1,0 +1,50 @@
+// Screenshots of the main screens for a look by eye: node scripts/screenshots.mjs [port]
+// Needs a build (npx vite build); writes screenshots/<locale>-<size>-<screen>.png.
+import { mkdirSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { chromium } from '@playwright/test';
+import { chromiumArgs, chromiumPath } from './browser.mjs';
+
+const port = Number(process.argv[2] ?? 4321);
+const out = new URL('../screenshots/', import.meta.url);
+mkdirSync(out, { recursive: true });
+const server = spawn(process.execPath, ['scripts/serve.mjs', '--port', String(port)], {
+  cwd: new URL('..', import.meta.url),
+  stdio: ['ignore', 'pipe', 'inherit'],
+});
+await new Promise((resolve) => server.stdout.once('data', resolve));
+
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+try {
+  for (const locale of ['en-US', 'fa-IR']) {
+    for (const [width, height] of [
+      [360, 640],
+      [390, 844],
+    ]) {
+      const context = await browser.newContext({
+        locale,
+        viewport: { width, height },
+        deviceScaleFactor: 1,
+        hasTouch: true,
+        isMobile: true,
+      });
+      const page = await context.newPage();
+      const shot = (name) => page.screenshot({ path: new URL(`${locale}-${width}x${height}-${name}.png`, out).pathname });
+      await page.goto(`http://localhost:${port}/`);
+      await page.waitForTimeout(300);
+      await shot('splash');
+      await page.waitForTimeout(2200);
+      await shot('home');
+      await page.locator('.mode-card, [class*="card"]').first().click();
+      await page.waitForTimeout(800);
+      await shot('setup');
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(400);
+      await shot('setup-bottom');
+      await context.close();
+    }
+  }
+} finally {
+  await browser.close();
+  server.kill();
+}
