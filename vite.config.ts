@@ -24,7 +24,9 @@ export default defineConfig({
       // An update waits for the players: the app asks, it never reloads by itself.
       registerType: 'prompt',
       injectRegister: false,
-      includeAssets: ['assets/**/*'],
+      // The glob below already takes every file of the build, icons included; listing them twice
+      // makes the worker fail to start.
+      includeManifestIcons: false,
       manifest: {
         name: 'Velvaro Gestura',
         short_name: 'Gestura',
@@ -63,6 +65,8 @@ export default defineConfig({
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
+        // One self-contained worker: its event handlers exist when the browser first runs it.
+        inlineWorkboxRuntime: true,
       },
     }),
   ],
