@@ -2,16 +2,18 @@ import { useEffect } from 'preact/hooks';
 import { isGameMode, type GameMode } from '../game/gameMode';
 import { HomeScreen } from '../screens/HomeScreen';
 import { lazyScreen } from '../screens/lazyScreen';
-import { SettingsPlaceholder } from '../screens/SettingsPlaceholder';
 import { SplashScreen } from '../screens/SplashScreen';
 import { useProvided } from './containerContext';
 import { navigatorProvider, type Route } from './navigation';
 import '../screens/screen.css';
 
-// The first download holds the splash and home screens only; the setup screen and the game
-// (with the engine) load while the players look at home.
+// The first download holds the splash and home screens only; the setup and settings screens
+// and the game (with the engine) load while the players look at home.
 const SetupScreen = lazyScreen<{ mode: GameMode }>('setup screen', () =>
   import('../screens/SetupScreen').then((m) => m.SetupScreen),
+);
+const SettingsScreen = lazyScreen<object>('settings screen', () =>
+  import('../screens/SettingsScreen').then((m) => m.SettingsScreen),
 );
 const GameScreen = lazyScreen<object>('game screen', () =>
   import('../play/GameScreen').then((m) => m.GameScreen),
@@ -35,7 +37,7 @@ function screenFor(route: Route) {
     case 'game':
       return <GameScreen />;
     case 'settings':
-      return <SettingsPlaceholder />;
+      return <SettingsScreen />;
   }
 }
 
@@ -48,6 +50,7 @@ export function Screens() {
   useEffect(() => {
     if (route.name !== 'home') return;
     SetupScreen.preload();
+    SettingsScreen.preload();
     GameScreen.preload();
   }, [route.name]);
   return (

@@ -13,7 +13,7 @@ import { setupOptions } from '../game/setupOptions';
 import { BigButton } from '../play/components/BigButton';
 import { bonusUnlockProvider } from '../services/bonusUnlock';
 import { shownCategories } from './categoryList';
-import { BackIcon } from './icons';
+import { ScreenBar } from './ScreenBar';
 import { CategoryPicker } from './setup/CategoryPicker';
 import { effectiveChoice, initialChoice, selectableIds } from './setup/categoryChoice';
 import { NameFields, type NameField } from './setup/NameFields';
@@ -78,17 +78,7 @@ export function SetupScreen({ mode }: { mode: GameMode }) {
 
   return (
     <main class="screen setup-screen">
-      <header class="screen-bar">
-        <button
-          type="button"
-          class="icon-button"
-          aria-label={messages.homeLabel}
-          onClick={() => navigator.goHome()}
-        >
-          <BackIcon />
-        </button>
-        <h1 class="screen-title">{messages.gameSetup}</h1>
-      </header>
+      <ScreenBar title={messages.gameSetup} />
 
       <div class="setup-scroll">
         <NameFields

@@ -14,7 +14,15 @@ export interface BigButtonProps {
 }
 
 /** The play screens' main button; every press clicks before it acts, whatever the settings. */
-export function BigButton({ label, emoji, color, onPress, height = 64, fontSize = 22, class: extra }: BigButtonProps) {
+export function BigButton({
+  label,
+  emoji,
+  color,
+  onPress,
+  height = 64,
+  fontSize = 22,
+  class: extra,
+}: BigButtonProps) {
   const disabled = !onPress;
   return (
     <button

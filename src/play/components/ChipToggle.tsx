@@ -25,7 +25,11 @@ export function ChipToggle({
       aria-pressed={selected}
       aria-label={label}
       disabled={disabled}
-      style={selected && accentColor ? { borderColor: accentColor, background: `${accentColor}33` } : undefined}
+      style={
+        selected && accentColor
+          ? { borderColor: accentColor, background: `${accentColor}33` }
+          : undefined
+      }
       onClick={() => {
         webHaptics.play('selection');
         onToggle();

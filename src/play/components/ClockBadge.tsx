@@ -1,7 +1,6 @@
-import { useEffect, useRef } from 'preact/hooks';
 import './components.css';
 
-/** Seconds left in a circle; red and pulsing once ten or fewer remain. */
+/** Seconds left in a circle: gold, then red with a pulse on every second from ten down. */
 export function ClockBadge({
   secondsLeft,
   size,
@@ -14,25 +13,23 @@ export function ClockBadge({
   /** Accessible name, e.g. "12 sec". */
   label: string;
 }) {
-  const ref = useRef<HTMLDivElement>(null);
   const urgent = secondsLeft <= 10;
-  useEffect(() => {
-    const element = ref.current;
-    if (!urgent || !element?.animate) return;
-    element.animate([{ transform: 'scale(1.25)' }, { transform: 'scale(1)' }], {
-      duration: 350,
-      easing: 'ease-out',
-    });
-  }, [secondsLeft, urgent]);
   return (
     <div
-      ref={ref}
-      class={urgent ? 'clock-badge urgent' : 'clock-badge'}
+      class="clock-badge-frame"
       role="timer"
       aria-label={label}
-      style={{ width: `${size}px`, height: `${size}px`, fontSize: `${size * 0.42}px` }}
+      style={{ width: `${size}px`, height: `${size}px` }}
     >
-      {formatNumber(secondsLeft)}
+      {/* Keyed by the value while urgent, so the pulse animation starts again each second. */}
+      <span
+        key={urgent ? secondsLeft : 'calm'}
+        class={urgent ? 'clock-badge urgent' : 'clock-badge'}
+        style={{ fontSize: `${size * 0.42}px` }}
+        aria-hidden="true"
+      >
+        {formatNumber(secondsLeft)}
+      </span>
     </div>
   );
 }

@@ -1,13 +1,27 @@
 import { teamLook } from './teamPalette';
 import './components.css';
 
-export function TeamAvatar({ index, size }: { index: number; size: number }) {
+/** The team's (or player's) animal on a circle of its colour. */
+export function TeamAvatar({
+  index,
+  size,
+  class: extra,
+}: {
+  index: number;
+  size: number;
+  class?: string;
+}) {
   const look = teamLook(index);
   return (
     <span
-      class="team-avatar"
+      class={extra ? `team-avatar ${extra}` : 'team-avatar'}
       aria-hidden="true"
-      style={{ width: `${size}px`, height: `${size}px`, background: look.color, fontSize: `${size * 0.55}px` }}
+      style={{
+        width: `${size}px`,
+        height: `${size}px`,
+        background: look.color,
+        fontSize: `${size * 0.55}px`,
+      }}
     >
       {look.animal}
     </span>

@@ -1,0 +1,56 @@
+// A speed turn of 30 seconds on the mobile profile, a word answered every second: no task may
+// take over 50 ms, and the turn clock must not drift from real time.
+import { throttle } from './paint.mjs';
+
+async function startSpeedGame(page, base) {
+  await page.goto(base);
+  await page.getByRole('button', { name: 'Speed Gestura', exact: true }).click();
+  const group = (name) => page.getByRole('group', { name });
+  await group('Turn Duration').getByRole('button', { name: '30 sec', exact: true }).click();
+  await page.getByRole('button', { name: "Let's go!" }).click();
+  await page.getByRole('button', { name: 'Start', exact: true }).click();
+}
+
+export async function turnBudgets({ browser, base, record }) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'en-US',
+    hasTouch: true,
+    isMobile: true,
+  });
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    const watch = (window.__turnWatch = { longTasks: [], ticks: [] });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) watch.longTasks.push(entry.duration);
+    }).observe({ type: 'longtask', buffered: true });
+    // Every change of the clock badge, with the moment it was drawn.
+    new MutationObserver(() => {
+      const badge = document.querySelector('[role="timer"]');
+      const value = badge?.getAttribute('aria-label');
+      if (value && value !== watch.ticks[watch.ticks.length - 1]?.value) {
+        watch.ticks.push({ value, at: performance.now() });
+      }
+    }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  });
+  await startSpeedGame(page, base);
+  await throttle(page);
+  await page.evaluate(() => (window.__turnWatch.longTasks.length = 0));
+  const correct = page.getByRole('button', { name: 'Correct', exact: true });
+  await correct.waitFor();
+  while (await correct.isVisible().catch(() => false)) {
+    await correct.click({ timeout: 2000 }).catch(() => undefined);
+    await page.waitForTimeout(1000);
+  }
+  const watch = await page.evaluate(() => window.__turnWatch);
+  await context.close();
+
+  const longest = Math.max(0, ...watch.longTasks);
+  record('longest task while a turn runs', `${longest.toFixed(0)} ms (${watch.longTasks.length} over 50 ms)`, '≤ 50 ms', watch.longTasks.length === 0);
+
+  const first = watch.ticks[0];
+  const last = watch.ticks[watch.ticks.length - 1];
+  const seconds = Number.parseInt(first.value, 10) - Number.parseInt(last.value, 10);
+  const drift = last.at - first.at - seconds * 1000;
+  record(`turn clock drift over ${seconds} s`, `${drift.toFixed(0)} ms`, '≤ 250 ms', Math.abs(drift) <= 250);
+}

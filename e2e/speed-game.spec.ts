@@ -1,0 +1,62 @@
+import { expect, test } from '@playwright/test';
+import {
+  currentView,
+  letTimeRunOut,
+  scoreRows,
+  startGame,
+  startTurn,
+  summaryTile,
+  wordCard,
+} from './support/play';
+
+test.use({ locale: 'en-US', timezoneId: 'Europe/London' });
+
+test('a speed turn with two passes: the third is refused, correct answers keep coming', async ({
+  page,
+}) => {
+  const view = currentView(page);
+  await page.clock.install();
+  await startGame(page, { mode: 'teams', names: ['Owls', 'Foxes'], turns: 1, passes: 2 });
+  await expect(view.getByText('Someone from the other team holds the phone')).toBeVisible();
+  // Only classic turns take a word from the other team.
+  await expect(page.getByRole('button', { name: /Other Team Picks the Word/ })).toHaveCount(0);
+  await startTurn(page);
+
+  const pass = page.getByRole('button', { name: 'Pass', exact: true });
+  const correct = page.getByRole('button', { name: 'Correct', exact: true });
+  const answered: string[] = [];
+  const answer = async (button: typeof pass) => {
+    const word = (await wordCard(page).innerText()).trim();
+    answered.push(word);
+    await button.click();
+    await expect(wordCard(page)).not.toHaveText(word);
+  };
+
+  await expect(view.getByText('Passes left: 2')).toBeVisible();
+  await answer(pass);
+  await expect(view.getByText('Passes left: 1')).toBeVisible();
+  await answer(correct);
+  await answer(pass);
+  await expect(view.getByText('No passes left')).toBeVisible();
+  await expect(pass).toBeDisabled();
+  await answer(correct);
+  const onScreen = (await wordCard(page).innerText()).trim();
+  await letTimeRunOut(page);
+
+  // Every word of the turn, in order; the last one was on screen when the clock ran out.
+  await expect(view.getByText('2 points')).toBeVisible();
+  const counted = ['false', 'true', 'false', 'true'];
+  for (const [index, word] of answered.entries()) {
+    await expect(summaryTile(page, word)).toHaveAttribute('aria-pressed', counted[index]!);
+  }
+  await expect(summaryTile(page, onScreen)).toContainText('Time ran out');
+  await expect(view.getByRole('listitem')).toHaveCount(5);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  expect(await scoreRows(page)).toEqual(['🦊 Owls 2', '🐼 Foxes 0']);
+
+  // The passes start again for the next team.
+  await page.getByRole('button', { name: 'Next: Foxes' }).click();
+  await startTurn(page);
+  await expect(view.getByText('Passes left: 2')).toBeVisible();
+  await expect(pass).toBeEnabled();
+});

@@ -1,0 +1,144 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** The mode cards on the home screen, by their titles in English. */
+const modeTitles = {
+  classic: 'Gestura',
+  teams: 'Speed Gestura',
+  forehead: 'Heads Up',
+} as const;
+
+export type Mode = keyof typeof modeTitles;
+
+export interface GameOptions {
+  readonly mode: Mode;
+  /** Typed into the name fields; more names than fields add rows. */
+  readonly names: readonly string[];
+  /** The "Turn Duration" chip; 30 keeps the tests short. */
+  readonly seconds?: number;
+  /** The "Turns per Team" (or "Turns per Player") chip. */
+  readonly turns?: number;
+  /** Classic: the "Word Changes" chip ("Off" for 0). */
+  readonly wordChanges?: number;
+  /** Speed: the "Passes per Turn" chip (`null` for "Unlimited"). */
+  readonly passes?: number | null;
+}
+
+function chip(page: Page, group: string, label: string): Locator {
+  return page.getByRole('group', { name: group }).getByRole('button', { name: label, exact: true });
+}
+
+/** Opens the app on an English phone's home screen and sets a game up as players would,
+ * ending on the game's ready view. */
+export async function startGame(page: Page, options: GameOptions): Promise<void> {
+  await page.goto('./');
+  await page.getByRole('button', { name: modeTitles[options.mode], exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Game Setup' })).toBeVisible();
+
+  const addLabel = options.mode === 'forehead' ? '+ Add Player' : '+ Add Team';
+  const fields = page.getByRole('textbox');
+  while ((await fields.count()) < options.names.length) {
+    await page.getByRole('button', { name: addLabel }).click();
+  }
+  for (const [index, name] of options.names.entries()) {
+    await fields.nth(index).fill(name);
+  }
+
+  await chip(page, 'Turn Duration', `${options.seconds ?? 30} sec`).click();
+  const turnsGroup = options.mode === 'forehead' ? 'Turns per Player' : 'Turns per Team';
+  if (options.turns !== undefined) await chip(page, turnsGroup, String(options.turns)).click();
+  if (options.wordChanges !== undefined) {
+    const label = options.wordChanges === 0 ? 'Off' : String(options.wordChanges);
+    await chip(page, 'Word Changes (per Team, Whole Game)', label).click();
+  }
+  if (options.passes !== undefined) {
+    const label = options.passes === null ? 'Unlimited' : String(options.passes);
+    await chip(page, 'Passes per Turn', label).click();
+  }
+
+  await page.getByRole('button', { name: "Let's go!" }).click();
+  await expect(startButton(page)).toBeVisible();
+}
+
+export function startButton(page: Page): Locator {
+  return page.getByRole('button', { name: 'Start', exact: true });
+}
+
+/** The turn clock; its accessible name is "<n> sec". */
+export function clockBadge(page: Page): Locator {
+  return page.getByRole('timer');
+}
+
+export async function secondsLeft(page: Page): Promise<number> {
+  const label = (await clockBadge(page).getAttribute('aria-label')) ?? '';
+  return Number.parseInt(label, 10);
+}
+
+/** The view on screen. While one view cross-fades into the next, the old one is still
+ * drawn (hidden from assistive technology), so text is looked up in the current one only. */
+export function currentView(page: Page): Locator {
+  return page.locator('.fade-layer.fade-in');
+}
+
+/** The word on the play card. */
+export function wordCard(page: Page): Locator {
+  return currentView(page).locator('.word-card');
+}
+
+/** Taps Start and lets the 3-2-1 countdown pass (the page clock must be installed). */
+export async function startTurn(page: Page): Promise<void> {
+  await startButton(page).click();
+  await expect(currentView(page).getByText('3', { exact: true })).toBeVisible();
+  await page.clock.runFor(3_000);
+  await expect(clockBadge(page)).toBeVisible();
+}
+
+/** Stops the page clock: from here on time moves only by `page.clock.runFor`, so counts of
+ * seconds are exact however busy the machine is. The clock stops a little ahead of the page's
+ * own time (further ahead when the page got there first on a busy machine), so call it only
+ * where no game timer is about to fire: a paused turn, a ready or calibration view. */
+export async function freezeClock(page: Page): Promise<void> {
+  let failure: unknown;
+  for (const aheadMs of [100, 400, 1500]) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + aheadMs);
+      return;
+    } catch (error) {
+      failure = error;
+    }
+  }
+  throw failure;
+}
+
+/** Runs the page clock through the rest of the turn. */
+export async function letTimeRunOut(page: Page): Promise<void> {
+  await page.clock.runFor((await secondsLeft(page)) * 1000 + 100);
+  await expect(page.getByRole('heading', { name: "Time's Up!" })).toBeVisible();
+}
+
+/** The summary tile of a word, a toggle that is pressed while the word counts. */
+export function summaryTile(page: Page, word: string): Locator {
+  const escaped = word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return currentView(page).getByRole('button', {
+    name: new RegExp(`^${escaped}( Time ran out)?$`),
+  });
+}
+
+/** The rows of the score list, best first, as "animal name score". */
+export async function scoreRows(page: Page): Promise<string[]> {
+  const rows = currentView(page).locator('.score-row');
+  return (await rows.allInnerTexts()).map((text) => text.replace(/\s+/g, ' ').trim());
+}
+
+/** Makes the page look hidden or visible to the app, as a phone does when the app leaves or
+ * returns to the foreground (headless pages never change by themselves). */
+export async function setAppVisible(page: Page, visible: boolean): Promise<void> {
+  await page.evaluate((shown) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (shown ? 'visible' : 'hidden'),
+    });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => !shown });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, visible);
+}

@@ -1,0 +1,142 @@
+import { useSignal } from '@preact/signals';
+import type { FunctionComponent } from 'preact';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { useProvided } from '../app/containerContext';
+import { gameControllerProvider, sampleStreamProvider } from '../app/gameProviders';
+import { navigatorProvider } from '../app/navigation';
+import { dialogsProvider } from '../app/ui/dialogs';
+import { messagesProvider } from '../core/messages/messagesProvider';
+import type { GameMode } from '../game/gameMode';
+import type { GamePhase } from '../game/gamePhase';
+import { webHaptics } from '../platform/haptics';
+import { CrossFade } from './parts/CrossFade';
+import { PauseOverlay } from './parts/PauseOverlay';
+import { RotateHint } from './parts/RotateHint';
+import { createPlayFlows } from './playFlows';
+import type { ViewProps } from './playControls';
+import { enterHeadsUpLayout, useGameShell } from './useGameShell';
+import { CalibrationView } from './views/CalibrationView';
+import { ClassicPlayView } from './views/ClassicPlayView';
+import { CountdownView } from './views/CountdownView';
+import { HeadsUpPlayView } from './views/HeadsUpPlayView';
+import { ReadyView } from './views/ReadyView';
+import { ResultsView } from './views/ResultsView';
+import { ScoreboardView } from './views/ScoreboardView';
+import { SpeedPlayView } from './views/SpeedPlayView';
+import { SummaryView } from './views/SummaryView';
+import './gameScreen.css';
+import './turnViews.css';
+import './headsUp.css';
+import './results.css';
+
+const playViews: Readonly<Record<GameMode, FunctionComponent<ViewProps>>> = {
+  classic: ClassicPlayView,
+  teams: SpeedPlayView,
+  forehead: HeadsUpPlayView,
+};
+
+function viewFor(phase: GamePhase, mode: GameMode): FunctionComponent<ViewProps> {
+  switch (phase) {
+    case 'ready':
+      return ReadyView;
+    case 'calibrating':
+      return CalibrationView;
+    case 'countdown':
+      return CountdownView;
+    case 'playing':
+      return playViews[mode];
+    case 'summary':
+      return SummaryView;
+    case 'scoreboard':
+      return ScoreboardView;
+    case 'finished':
+      return ResultsView;
+  }
+}
+
+/** The one route a whole game is played on: one view per phase, the pause overlay, the
+ * close button and the leave question. */
+export function GameScreen() {
+  const game = useProvided(gameControllerProvider);
+  const messages = useProvided(messagesProvider);
+  const navigator = useProvided(navigatorProvider);
+  const dialogs = useProvided(dialogsProvider);
+  const samples = useProvided(sampleStreamProvider);
+  const [isHeadsUp] = useState(() => game.state.peek()?.progress.setup.mode === 'forehead');
+  const holding = useSignal(false);
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+      // A question of this screen must not outlive it.
+      dialogs.dismissAll();
+    },
+    [dialogs],
+  );
+
+  const flows = useMemo(
+    () =>
+      createPlayFlows({
+        game,
+        dialogs,
+        messages: () => messages.peek(),
+        close: () => navigator.goHome(),
+        isShown: () => shown.current,
+        beforeTurn: () => {
+          if (!isHeadsUp) return;
+          // Both need the tap: iOS asks for motion access, browsers allow full screen.
+          void samples.requestPermission();
+          enterHeadsUpLayout();
+        },
+        holding,
+      }),
+    [game, dialogs, messages, navigator, samples, isHeadsUp, holding],
+  );
+  const onBack = useCallback(() => flows.leave(false), [flows]);
+  const orientation = useGameShell({ game, navigator, isHeadsUp, onBack });
+
+  // Media: the screen owns the turn recorder (front camera in heads-up when recording is on),
+  // clears the filmed clips after its first frame and applies the recording rules on every
+  // change of phase; the group-photo invitation is offered on the first ready view of a game
+  // that is not heads-up.
+
+  const state = game.state.value;
+  const text = messages.value;
+  if (!state) return <main class="game-screen" />;
+
+  const { phase } = state;
+  const View = viewFor(phase, state.progress.setup.mode);
+  const closable = phase !== 'playing' && phase !== 'countdown';
+  const beforeWord = phase === 'ready' || phase === 'calibrating' || phase === 'countdown';
+  const pauseShown = phase === 'playing' && state.paused && !holding.value;
+  return (
+    <main class={isHeadsUp ? 'game-screen heads-up' : 'game-screen'}>
+      <CrossFade viewKey={`${phase}-${state.progress.turnIndex}`} inert={pauseShown}>
+        <View state={state} game={game} messages={text} flows={flows} />
+      </CrossFade>
+      {/* Media: the REC badge shows here while a turn is filmed. */}
+      {pauseShown ? (
+        <PauseOverlay
+          messages={text}
+          onResume={() => game.setPaused(false)}
+          onLeave={() => flows.leave(true)}
+        />
+      ) : null}
+      {closable ? (
+        <button
+          type="button"
+          class="close-button"
+          aria-label={text.closeLabel}
+          onClick={() => {
+            webHaptics.play('selection');
+            flows.leave(false);
+          }}
+        >
+          <span aria-hidden="true">✕</span>
+        </button>
+      ) : null}
+      {/* Before the word shows, while the group can still turn the phone. */}
+      {isHeadsUp && orientation === 'portrait' && beforeWord ? <RotateHint /> : null}
+    </main>
+  );
+}

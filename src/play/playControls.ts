@@ -1,0 +1,49 @@
+import type { AppMessages } from '../core/messages/appMessages';
+import type { GameController } from '../game/gameController';
+import type { GameState } from '../game/gameState';
+
+/** The controller operations the play views call; a fake in component tests. */
+export type PlayControls = Pick<
+  GameController,
+  | 'state'
+  | 'beginTurn'
+  | 'calibrated'
+  | 'markCorrect'
+  | 'markPassed'
+  | 'giveUp'
+  | 'changeWord'
+  | 'setOtherTeamWord'
+  | 'setPaused'
+  | 'toggleResult'
+  | 'showScoreboard'
+  | 'next'
+  | 'playAgain'
+  | 'quit'
+>;
+
+/** The steps of the screen that open a dialog or leave the screen. */
+export interface PlayFlows {
+  /** The leave question; from the pause overlay a "no" keeps the game paused. */
+  leave(fromPauseOverlay: boolean): void;
+  /** The ready view's start button. */
+  startTurn(): void;
+  /** The other team types the next classic word. */
+  pickOtherTeamWord(): void;
+  changeWord(): void;
+  giveUp(): void;
+  /** Home from the final results: no question asked. */
+  goHome(): void;
+}
+
+/** What every view of the game screen receives. */
+export interface ViewProps {
+  readonly state: GameState;
+  readonly game: PlayControls;
+  readonly messages: AppMessages;
+  readonly flows: PlayFlows;
+}
+
+/** The name a team (or heads-up player) plays under. */
+export function teamName(state: GameState, team: number): string {
+  return state.progress.setup.teamNames[team] ?? '';
+}

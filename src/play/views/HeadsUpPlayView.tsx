@@ -1,0 +1,132 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useProvided } from '../../app/containerContext';
+import { sampleStreamProvider, schedulerProvider } from '../../app/gameProviders';
+import { canPass } from '../../game/gameState';
+import { pitchOf } from '../../game/pitch';
+import { watchSamples } from '../../game/sensorWatchdog';
+import { TiltDetector } from '../../game/tiltDetector';
+import type { WordOutcome } from '../../game/turnRecord';
+import { BigButton } from '../components/BigButton';
+import { teamLook } from '../components/teamPalette';
+import { useViewActive } from '../parts/CrossFade';
+import { FitText } from '../parts/FitText';
+import { PlayTopRow } from '../parts/PlayTopRow';
+import { teamName, type ViewProps } from '../playControls';
+
+const FLASH_MS = 650;
+
+/** The word in huge letters for the group; the guesser answers by nodding (down = correct,
+ * up = pass), or another player taps when there is no sensor. */
+export function HeadsUpPlayView({ state, game, messages }: ViewProps) {
+  const stream = useProvided(sampleStreamProvider);
+  const scheduler = useProvided(schedulerProvider);
+  const active = useViewActive();
+  const [buttonsMode, setButtonsMode] = useState(false);
+  // The baseline of this turn, read once when the view opens.
+  const [baseline] = useState(state.baselineAngle);
+  const player = state.progress.currentTeam;
+  const color = teamLook(player).color;
+
+  useEffect(() => {
+    if (!active) return undefined;
+    const detector = new TiltDetector(baseline);
+    return watchSamples(stream, scheduler, {
+      onSample(sample) {
+        const action = detector.feed(pitchOf(sample.x, sample.y, sample.z), sample.time);
+        if (action === 'down') game.markCorrect();
+        else if (action === 'up') game.markPassed();
+      },
+      onNoSensor: () => setButtonsMode(true),
+    });
+  }, [active, baseline, stream, scheduler, game]);
+
+  const flash = useAnswerFlash(state.results.length, state.results.at(-1)?.outcome);
+
+  return (
+    <section class="play-view heads-up-view" style={{ '--team-color': color }}>
+      <PlayTopRow
+        team={player}
+        teamName={teamName(state, player)}
+        secondsLeft={state.secondsLeft}
+        messages={messages}
+        onPause={() => game.setPaused(true)}
+        compact
+      />
+      <FitText
+        key={state.currentWord?.text ?? ''}
+        class="heads-up-word"
+        text={state.currentWord?.text ?? '—'}
+        minSize={28}
+        maxSize={150}
+        maxLines={2}
+      />
+      {buttonsMode ? (
+        <div class="turn-action-row heads-up-buttons">
+          <BigButton
+            emoji="✅"
+            label={messages.correctLabel}
+            color="#35d07f"
+            height={64}
+            fontSize={22}
+            onPress={() => game.markCorrect()}
+          />
+          <BigButton
+            emoji="⏭️"
+            label={messages.passLabel}
+            color="#ff9f43"
+            height={64}
+            fontSize={22}
+            onPress={canPass(state) ? () => game.markPassed() : undefined}
+          />
+        </div>
+      ) : (
+        <p class="heads-up-hint">
+          <span class="hint-down">{messages.tiltDownCorrect}</span>
+          <span aria-hidden="true">{'   •   '}</span>
+          <span class="hint-up">{messages.tiltUpPass}</span>
+        </p>
+      )}
+      <div class="answer-flash-live" aria-live="assertive">
+        {flash ? (
+          <div key={flash.id} class={`answer-flash ${flash.outcome}`}>
+            <span class="answer-flash-text">
+              {flash.outcome === 'correct'
+                ? '✅ ' + messages.correctLabel + '!'
+                : '⏭️ ' + messages.passLabel}
+            </span>
+          </div>
+        ) : null}
+      </div>
+    </section>
+  );
+}
+
+interface Flash {
+  readonly id: number;
+  readonly outcome: 'correct' | 'pass';
+}
+
+/** The answer just given, for 650 ms after the latest answer. */
+function useAnswerFlash(count: number, lastOutcome: WordOutcome | undefined): Flash | null {
+  const scheduler = useProvided(schedulerProvider);
+  const [flash, setFlash] = useState<Flash | null>(null);
+  const seen = useRef(count);
+  const cancel = useRef<(() => void) | null>(null);
+
+  // In the same frame as the new word, so the group never glimpses it without the flash.
+  useLayoutEffect(() => {
+    const grew = count > seen.current;
+    seen.current = count;
+    if (!grew || !lastOutcome) return;
+    cancel.current?.();
+    setFlash({ id: count, outcome: lastOutcome === 'correct' ? 'correct' : 'pass' });
+    cancel.current = scheduler.after(FLASH_MS, () => {
+      cancel.current = null;
+      setFlash(null);
+    });
+  }, [count, lastOutcome, scheduler]);
+
+  // The flash never outlives its view.
+  useEffect(() => () => cancel.current?.(), []);
+  return flash;
+}

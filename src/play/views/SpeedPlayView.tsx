@@ -1,0 +1,49 @@
+import { canPass, passesLeft } from '../../game/gameState';
+import { BigButton } from '../components/BigButton';
+import { teamLook } from '../components/teamPalette';
+import { PlayTopRow } from '../parts/PlayTopRow';
+import { WordCard } from '../parts/WordCard';
+import { teamName, type ViewProps } from '../playControls';
+
+/** As many words as the team can: someone from the other team taps Correct or Pass. */
+export function SpeedPlayView({ state, game, messages }: ViewProps) {
+  const team = state.progress.currentTeam;
+  const color = teamLook(team).color;
+  const passing = canPass(state);
+  const left = passesLeft(state);
+  return (
+    <section class="play-view turn-view" style={{ '--team-color': color }}>
+      <PlayTopRow
+        team={team}
+        teamName={teamName(state, team)}
+        secondsLeft={state.secondsLeft}
+        messages={messages}
+        onPause={() => game.setPaused(true)}
+      />
+      <WordCard word={state.currentWord} accent={color} />
+      <p class="turn-note">
+        {passing ? messages.passesLeft(left ?? undefined) : messages.noPassesLeft}
+      </p>
+      <div class="turn-action-row speed-answers">
+        <BigButton
+          class="answer-correct"
+          emoji="✅"
+          label={messages.correctLabel}
+          color="#35d07f"
+          height={88}
+          fontSize={24}
+          onPress={() => game.markCorrect()}
+        />
+        <BigButton
+          class="answer-pass"
+          emoji="⏭️"
+          label={messages.passLabel}
+          color="#ff9f43"
+          height={88}
+          fontSize={22}
+          onPress={passing ? () => game.markPassed() : undefined}
+        />
+      </div>
+    </section>
+  );
+}

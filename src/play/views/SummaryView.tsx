@@ -1,0 +1,68 @@
+import { BigButton } from '../components/BigButton';
+import { teamLook } from '../components/teamPalette';
+import { teamName, type ViewProps } from '../playControls';
+
+/** The words of the turn just played; a tap on a word fixes a wrong answer. */
+export function SummaryView({ state, game, messages }: ViewProps) {
+  const { history } = state.progress;
+  const turn = history[history.length - 1];
+  if (!turn) return <section class="play-view with-close" />;
+  const color = teamLook(turn.teamIndex).color;
+  const points = turn.results.filter((result) => result.outcome === 'correct').length;
+  return (
+    <section class="play-view with-close split-view summary-view" style={{ '--team-color': color }}>
+      <header class="split-head">
+        <h1 class="view-title">{messages.timesUp}</h1>
+        <p class="summary-team">
+          <span class="summary-team-name">{teamName(state, turn.teamIndex)}</span>
+          <span class="summary-points" aria-live="polite">
+            {messages.pointsLabel(points)}
+          </span>
+        </p>
+        <p class="view-hint">{messages.tappedWrongButton}</p>
+      </header>
+      <div class="split-list">
+        {turn.results.length > 0 ? (
+          <ul class="summary-tiles">
+            {turn.results.map((result, index) => {
+              const correct = result.outcome === 'correct';
+              return (
+                <li key={index}>
+                  <button
+                    type="button"
+                    class={correct ? 'summary-tile correct' : 'summary-tile missed'}
+                    aria-pressed={correct}
+                    onClick={() => game.toggleResult(index)}
+                  >
+                    <span class="summary-tile-mark" aria-hidden="true">
+                      {correct ? '✅' : '❌'}
+                    </span>
+                    <span class="summary-tile-text">
+                      <span class="summary-tile-word">{result.word.text}</span>
+                      {result.outcome === 'timeout' ? (
+                        <span class="summary-tile-note">{messages.timeRanOut}</span>
+                      ) : null}
+                    </span>
+                  </button>
+                </li>
+              );
+            })}
+          </ul>
+        ) : (
+          <p class="summary-empty">{messages.noWordsPlayed}</p>
+        )}
+      </div>
+      <footer class="split-foot">
+        {/* Media: the score card of the turn and, for a filmed turn, "Save Video" and
+            "Share Video" (with the watermark started as the summary opens) form a row here. */}
+        <BigButton
+          label={messages.continueLabel}
+          color={color}
+          height={64}
+          fontSize={22}
+          onPress={() => game.showScoreboard()}
+        />
+      </footer>
+    </section>
+  );
+}

@@ -1,0 +1,180 @@
+import type { ComponentChildren } from 'preact';
+import { useProvided } from '../app/containerContext';
+import { Dialog } from '../app/ui/Dialog';
+import { dialogsProvider, type Dialogs } from '../app/ui/dialogs';
+import { appLanguages, languageNames } from '../core/appLanguage';
+import { languageCodeProvider } from '../core/effectiveLanguage';
+import type { AppMessages } from '../core/messages/appMessages';
+import { messagesProvider } from '../core/messages/messagesProvider';
+import { settingsControllerProvider } from '../core/settingsController';
+import { webHaptics } from '../platform/haptics';
+import { packageInfo } from '../platform/packageInfo';
+import { ScreenBar } from './ScreenBar';
+import { OptionChip } from './setup/OptionChip';
+import './screen.css';
+import './setup.css';
+import './settings.css';
+
+/** A whole-row switch: emoji, bold title, optional subtitle, and the switch at the end edge. */
+function SwitchRow({
+  emoji,
+  title,
+  subtitle,
+  checked,
+  onChange,
+}: {
+  emoji: string;
+  title: string;
+  subtitle?: string;
+  checked: boolean;
+  onChange: (on: boolean) => void;
+}) {
+  return (
+    <button
+      type="button"
+      role="switch"
+      aria-checked={checked}
+      class="settings-row"
+      onClick={() => {
+        webHaptics.play('selection');
+        onChange(!checked);
+      }}
+    >
+      <span class="settings-emoji emoji" aria-hidden="true">
+        {emoji}
+      </span>
+      <span class="settings-text">
+        <span class="settings-title">{title}</span>
+        {subtitle ? <span class="settings-subtitle">{subtitle}</span> : null}
+      </span>
+      <span class={checked ? 'settings-switch on' : 'settings-switch'} aria-hidden="true">
+        <span class="settings-thumb" />
+      </span>
+    </button>
+  );
+}
+
+/** A whole-row link that opens something on top of the page. */
+function LinkRow({ emoji, title, onPress }: { emoji: string; title: string; onPress: () => void }) {
+  return (
+    <button type="button" class="settings-row" onClick={onPress}>
+      <span class="settings-emoji emoji" aria-hidden="true">
+        {emoji}
+      </span>
+      <span class="settings-text">
+        <span class="settings-title">{title}</span>
+      </span>
+    </button>
+  );
+}
+
+/** A title, a body that scrolls on its own when long, and one bold Close. */
+function showInfo(
+  dialogs: Dialogs,
+  messages: AppMessages,
+  title: string,
+  body: ComponentChildren,
+): void {
+  void dialogs.show<void>(
+    (answer) => (
+      <Dialog title={title} actions={[{ label: messages.closeLabel, onPress: () => answer() }]}>
+        <div class="info-text">{body}</div>
+      </Dialog>
+    ),
+    undefined,
+  );
+}
+
+/** Sound, vibration and the language, plus the privacy and about texts. Every change acts and
+ * is stored at once; the page keeps no state of its own. */
+export function SettingsScreen() {
+  const messages = useProvided(messagesProvider).value;
+  const language = useProvided(languageCodeProvider).value;
+  const controller = useProvided(settingsControllerProvider);
+  const settings = controller.state.value;
+  const dialogs = useProvided(dialogsProvider);
+
+  return (
+    <main class="screen settings-screen">
+      <ScreenBar title={messages.settingsTitle} />
+
+      <div class="settings-scroll">
+        <div class="settings-card">
+          <SwitchRow
+            emoji="🔊"
+            title={messages.soundLabel}
+            checked={settings.sound}
+            onChange={(on) => void controller.setSound(on)}
+          />
+          <SwitchRow
+            emoji="📳"
+            title={messages.vibrationLabel}
+            checked={settings.vibration}
+            onChange={(on) => void controller.setVibration(on)}
+          />
+          {/* The heads-up recording switch (🎥, recordVideoInHeadsUp over headsUpOnlyFrontCamera)
+              goes here once turn recording exists: switching it on runs the camera permission
+              flow and shows on only after the camera opened; off stores false at once. */}
+        </div>
+
+        <section class="settings-languages" role="group" aria-labelledby="settings-language">
+          <h2 id="settings-language" class="setup-heading">
+            {messages.languageLabel}
+          </h2>
+          <div class="chip-row">
+            {appLanguages.map((code) => (
+              <OptionChip
+                key={code}
+                selected={code === language}
+                onPress={() => void controller.setLanguage(code)}
+              >
+                <span lang={code}>{languageNames[code]}</span>
+              </OptionChip>
+            ))}
+          </div>
+        </section>
+
+        <div class="settings-card">
+          {/* The leaderboards entry (🏆) leads this card once the game-services client exists,
+              shown only while it reports itself available. */}
+          {/* "Rate the App" (⭐) follows once store links exist: it opens the rating page of
+              the build's store. */}
+          <LinkRow
+            emoji="🔒"
+            title={messages.privacyPolicy}
+            onPress={() =>
+              showInfo(
+                dialogs,
+                messages,
+                messages.privacyPolicy,
+                // The privacy page address (https, the maker's site, "/gestura-app/privacy")
+                // follows the text after a blank line, as plain text, once the site host is a
+                // build setting.
+                messages.privacyText,
+              )
+            }
+          />
+          <LinkRow
+            emoji="🎭"
+            title={messages.aboutLabel}
+            onPress={() =>
+              showInfo(
+                dialogs,
+                messages,
+                messages.aboutLabel,
+                <>
+                  {messages.aboutText}
+                  {/* An identifier as the stores show it, not a quantity: Latin digits (a
+                      Persian zero is a dot, so "۱.۰.۰" would not read) in left-to-right order. */}
+                  <span class="info-version">
+                    <bdi dir="ltr">{packageInfo.version}</bdi>
+                  </span>
+                </>,
+              )
+            }
+          />
+        </div>
+      </div>
+    </main>
+  );
+}
