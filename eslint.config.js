@@ -7,13 +7,20 @@ import globals from 'globals';
 // platform types, and the log sink, but no web implementation and no UI toolkit.
 const noUiInCore = {
   patterns: [
-    { group: ['preact', 'preact/*', '@preact/signals'], message: 'Engine and content code stays free of the UI toolkit.' },
+    {
+      group: ['preact', 'preact/*', '@preact/signals'],
+      message: 'Engine and content code stays free of the UI toolkit.',
+    },
     {
       group: ['**/platform/*', '!**/platform/log'],
       allowTypeImports: true,
       message: 'Engine and content code gets platform facilities injected (type imports only).',
     },
-    { group: ['**/app/*', '**/screens/*', '**/play/*'], allowTypeImports: true, message: 'No wiring or screens here.' },
+    {
+      group: ['**/app/*', '**/screens/*', '**/play/*'],
+      allowTypeImports: true,
+      message: 'No wiring or screens here.',
+    },
   ],
 };
 

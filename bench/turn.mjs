@@ -46,11 +46,21 @@ export async function turnBudgets({ browser, base, record }) {
   await context.close();
 
   const longest = Math.max(0, ...watch.longTasks);
-  record('longest task while a turn runs', `${longest.toFixed(0)} ms (${watch.longTasks.length} over 50 ms)`, '≤ 50 ms', watch.longTasks.length === 0);
+  record(
+    'longest task while a turn runs',
+    `${longest.toFixed(0)} ms (${watch.longTasks.length} over 50 ms)`,
+    '≤ 50 ms',
+    watch.longTasks.length === 0,
+  );
 
   const first = watch.ticks[0];
   const last = watch.ticks[watch.ticks.length - 1];
   const seconds = Number.parseInt(first.value, 10) - Number.parseInt(last.value, 10);
   const drift = last.at - first.at - seconds * 1000;
-  record(`turn clock drift over ${seconds} s`, `${drift.toFixed(0)} ms`, '≤ 250 ms', Math.abs(drift) <= 250);
+  record(
+    `turn clock drift over ${seconds} s`,
+    `${drift.toFixed(0)} ms`,
+    '≤ 250 ms',
+    Math.abs(drift) <= 250,
+  );
 }

@@ -29,7 +29,10 @@ try {
         isMobile: true,
       });
       const page = await context.newPage();
-      const shot = (name) => page.screenshot({ path: new URL(`${locale}-${width}x${height}-${name}.png`, out).pathname });
+      const shot = (name) =>
+        page.screenshot({
+          path: new URL(`${locale}-${width}x${height}-${name}.png`, out).pathname,
+        });
       await page.goto(`http://localhost:${port}/`);
       await page.waitForTimeout(300);
       await shot('splash');

@@ -29,9 +29,9 @@ describe('effective language', () => {
     ['nothing at all', undefined, 'web', [], 0, 'en'],
     ['dash-separated tags are split too', undefined, 'play', ['az-Latn-IR'], 0, 'fa'],
   ])('%s', (_, chosen, store, tags, offset, expected) => {
-    expect(effectiveLanguage(chosen, store, { localeTags: tags, timeZoneOffsetMinutes: offset })).toBe(
-      expected,
-    );
+    expect(
+      effectiveLanguage(chosen, store, { localeTags: tags, timeZoneOffsetMinutes: offset }),
+    ).toBe(expected);
   });
 
   it('follows a choice made in the settings', () => {
