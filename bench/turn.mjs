@@ -38,8 +38,11 @@ export async function turnBudgets({ browser, base, record }) {
   await page.evaluate(() => (window.__turnWatch.longTasks.length = 0));
   const correct = page.getByRole('button', { name: 'Correct', exact: true });
   await correct.waitFor();
+  // Taps go straight to the input pipeline: the test runner's own click checks would add
+  // their work to the page's tasks.
+  const box = await correct.boundingBox();
   while (await correct.isVisible().catch(() => false)) {
-    await correct.click({ timeout: 2000 }).catch(() => undefined);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await page.waitForTimeout(1000);
   }
   const watch = await page.evaluate(() => window.__turnWatch);

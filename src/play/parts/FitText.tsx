@@ -27,23 +27,29 @@ export function FitText({
     const outer = box.current;
     const span = inner.current;
     if (!outer || !span) return undefined;
+    let boxWidth = 0;
+    let boxHeight = 0;
     const fits = (size: number) => {
       span.style.fontSize = `${size}px`;
       const height = span.offsetHeight;
       return (
         span.scrollWidth <= span.clientWidth + 1 &&
-        height <= outer.clientHeight + 1 &&
+        height <= boxHeight + 1 &&
         height <= size * LINE_HEIGHT * maxLines + size * 0.5
       );
     };
+    // Every trial size costs a layout: a turn deals a new word every few seconds on slow
+    // phones, so fit only when the text or the box really changed.
     const fit = () => {
-      if (outer.clientWidth === 0 || outer.clientHeight === 0) return;
+      boxWidth = outer.clientWidth;
+      boxHeight = outer.clientHeight;
+      if (boxWidth === 0 || boxHeight === 0) return;
       span.style.overflowWrap = 'normal';
       let low = minSize;
       let high = maxSize;
       if (fits(high)) return;
       while (high - low > 1) {
-        const middle = (low + high) / 2;
+        const middle = Math.round((low + high) / 2);
         if (fits(middle)) low = middle;
         else high = middle;
       }
@@ -53,14 +59,17 @@ export function FitText({
     let alive = true;
     let frame = 0;
     const observer = new ResizeObserver(() => {
+      if (outer.clientWidth === boxWidth && outer.clientHeight === boxHeight) return;
       cancelAnimationFrame(frame);
       frame = requestAnimationFrame(fit);
     });
     observer.observe(outer);
     // The web font changes the measures once it has loaded.
-    void document.fonts?.ready.then(() => {
-      if (alive) fit();
-    });
+    if (document.fonts && document.fonts.status !== 'loaded') {
+      void document.fonts.ready.then(() => {
+        if (alive) fit();
+      });
+    }
     return () => {
       alive = false;
       cancelAnimationFrame(frame);
