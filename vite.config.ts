@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
@@ -8,6 +8,31 @@ const { version } = JSON.parse(
 ) as {
   version: string;
 };
+
+/** Puts the entry stylesheet into the page itself: on a slow network a separate file would hold
+ * back the first paint by a round trip. Its url()s point into assets/, where the file was. */
+function inlineEntryStylesheet(): Plugin {
+  return {
+    name: 'inline-entry-stylesheet',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const bundle = context.bundle;
+        if (!bundle) return html;
+        return html.replace(
+          /<link rel="stylesheet"[^>]*href="\.\/(assets\/[^"]+\.css)"[^>]*>/,
+          (tag, fileName: string) => {
+            const asset = bundle[fileName];
+            if (!asset || asset.type !== 'asset') return tag;
+            const css = String(asset.source).replace(/url\(\.\//g, 'url(./assets/');
+            return `<style>${css}</style>`;
+          },
+        );
+      },
+    },
+  };
+}
 
 export default defineConfig({
   base: './',
@@ -20,6 +45,7 @@ export default defineConfig({
   },
   plugins: [
     preact(),
+    inlineEntryStylesheet(),
     VitePWA({
       // An update waits for the players: the app asks, it never reloads by itself.
       registerType: 'prompt',

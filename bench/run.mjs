@@ -105,7 +105,7 @@ const server = await startServer();
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 try {
   await paintBudgets(browser);
-  await extraBenchmarks({ browser, base, record });
+  if (!process.env.BENCH_PAINT_ONLY) await extraBenchmarks({ browser, base, record });
 } finally {
   await browser.close();
   server.kill();

@@ -1,6 +1,6 @@
 // Renders the logo SVGs to the PNG branding images and app icons with the system Chromium.
 // Run: node scripts/generate-branding.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './browser.mjs';
 import { iconSvg, splashLogoSvg } from './branding/logoSvg.mjs';
@@ -14,6 +14,18 @@ const images = [
   { file: 'icon_maskable_512.png', svg: iconSvg({ maskable: true }), size: 512 },
   { file: 'splash_logo.png', svg: splashLogoSvg(), size: 512 },
 ];
+
+// The page paints the logo itself before any file has arrived: the same drawing, inline.
+const indexHtml = new URL('../index.html', import.meta.url);
+const page = readFileSync(indexHtml, 'utf8');
+const inline = splashLogoSvg()
+  .replace('width="512" height="512"', 'width="192" height="192" aria-hidden="true"')
+  .replace(/\s*\n\s*/g, ' ');
+writeFileSync(
+  indexHtml,
+  page.replace(/<!-- logo -->[\s\S]*?<!-- \/logo -->/, `<!-- logo -->${inline}<!-- /logo -->`),
+);
+console.log('wrote the inline logo into index.html');
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 try {

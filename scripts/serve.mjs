@@ -5,6 +5,7 @@ import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { networkInterfaces } from 'node:os';
 import { extname, join, normalize, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 
 const args = process.argv.slice(2);
@@ -48,12 +49,21 @@ const server = createServer(async (request, response) => {
       response.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
       return;
     }
-    const body = await readFile(path);
+    let body = await readFile(path);
     const noCache = path.endsWith('index.html') || path.endsWith(`${sep}sw.js`);
-    response.writeHead(200, {
-      'content-type': types[extname(path)] ?? 'application/octet-stream',
+    const type = types[extname(path)] ?? 'application/octet-stream';
+    const headers = {
+      'content-type': type,
       'cache-control': noCache ? 'no-cache' : 'public, max-age=3600',
-    });
+      vary: 'accept-encoding',
+    };
+    // Text compresses to a fraction, as any production host would send it.
+    const compressible = /^(text\/|application\/(json|manifest))/.test(type);
+    if (compressible && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
+      body = gzipSync(body);
+      headers['content-encoding'] = 'gzip';
+    }
+    response.writeHead(200, headers);
     response.end(request.method === 'HEAD' ? undefined : body);
   } catch (error) {
     response.writeHead(500, { 'content-type': 'text/plain' }).end(String(error));
