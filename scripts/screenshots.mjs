@@ -38,12 +38,27 @@ try {
       await shot('splash');
       await page.waitForTimeout(2200);
       await shot('home');
-      await page.locator('.mode-card, [class*="card"]').first().click();
+      await page.locator('.mode-card').first().click();
       await page.waitForTimeout(800);
       await shot('setup');
       await page.mouse.wheel(0, 2000);
       await page.waitForTimeout(400);
       await shot('setup-bottom');
+      // Into a classic game: the ready view, the word, the summary.
+      await page.locator('.setup-start, button:has-text("🚀")').first().click();
+      await page.waitForTimeout(600);
+      await shot('ready');
+      await page.locator('.big-button').last().click();
+      await page.waitForTimeout(1200);
+      await shot('countdown');
+      await page.waitForTimeout(2600);
+      await shot('playing');
+      await page.locator('.big-button').first().click();
+      await page.waitForTimeout(700);
+      await shot('summary');
+      await page.locator('.big-button').last().click();
+      await page.waitForTimeout(900);
+      await shot('scoreboard');
       await context.close();
     }
   }
