@@ -1,12 +1,9 @@
-// The configuration mirror chain over real HTTP, against the local mirror server.
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startMirrorServer, type MirrorServer } from '../../scripts/mirror/server.mjs';
+// The configuration mirror chain over real HTTP, against the local mirror mirror().
+import { beforeEach, describe, expect, it } from 'vitest';
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports -- the real client against the real server
 import { webHttpClient } from '../platform/http';
-import { clearLoggedLines, loggedLines } from '../platform/log';
+import { loggedLines } from '../platform/log';
+import { useMirrorServer } from './mirrorTestServer';
 import { ConfigRepository, shippedConfigPath } from './configRepository';
 import { fakeAssets, fakeStore } from './contentFakes';
 import type { RemoteConfig } from './remoteConfig';
@@ -16,27 +13,14 @@ const timeoutMs = 300;
 const config = (version: number) =>
   JSON.stringify({ config_version: version, ads: { enabled: true, active_provider: {} } });
 
-let server: MirrorServer;
-let root: string;
+const mirror = useMirrorServer({ 'config.json': config(5) });
 let now: number;
 
-beforeAll(async () => {
-  root = await mkdtemp(path.join(tmpdir(), 'mirror-config-'));
-  await writeFile(path.join(root, 'config.json'), config(5));
-  server = await startMirrorServer({ roots: [root] });
-});
-afterAll(async () => {
-  await server.close();
-  await rm(root, { recursive: true, force: true });
-});
 beforeEach(() => {
-  server.setRules([]);
-  server.requests.length = 0;
-  clearLoggedLines();
   now = 1_700_000_000_000;
 });
 
-async function started(stored: Record<string, unknown> = {}, mirrors = server.mirrorUrls) {
+async function started(stored: Record<string, unknown> = {}, mirrors = mirror().mirrorUrls) {
   const store = fakeStore(stored);
   const repo = new ConfigRepository({
     store,
@@ -52,7 +36,7 @@ async function started(stored: Record<string, unknown> = {}, mirrors = server.mi
   return { repo, store, heard };
 }
 
-const asked = () => server.requests.map((r) => server.origin + r.path);
+const asked = () => mirror().requests.map((r) => mirror().origin + r.path);
 const [m1, m2, m3, m4] = [
   '/m1/config.json',
   '/m2/api/config.json',
@@ -62,7 +46,7 @@ const [m1, m2, m3, m4] = [
 
 describe('configuration refresh over HTTP', () => {
   it('takes version 5 from the third mirror after a time-out and a 404', async () => {
-    server.setRules([
+    mirror().setRules([
       { path: m1, delayMs: timeoutMs + 200 },
       { path: m2, status: 404 },
     ]);
@@ -72,14 +56,14 @@ describe('configuration refresh over HTTP', () => {
     expect(store.getString('remote_config.cache')).toBe(config(5));
     expect(store.getInt('remote_config.fetched_at')).toBe(now);
     expect(heard.map((c) => c.configVersion)).toEqual([5]);
-    expect(asked()).toEqual(server.mirrorUrls.slice(0, 3));
+    expect(asked()).toEqual(mirror().mirrorUrls.slice(0, 3));
     expect(loggedLines()).toEqual([
-      `remote config ${server.origin}${m1}: TimeoutError: The operation was aborted due to timeout`,
+      `remote config ${mirror().origin}${m1}: TimeoutError: The operation was aborted due to timeout`,
     ]);
   });
 
   it('ignores an older download apart from the download time', async () => {
-    server.setRules([{ path: m1, body: config(3) }]);
+    mirror().setRules([{ path: m1, body: config(3) }]);
     const { repo, store, heard } = await started({ 'remote_config.cache': config(4) });
     expect(await repo.refresh()).toBe(false);
     expect(repo.current?.configVersion).toBe(4);
@@ -89,17 +73,17 @@ describe('configuration refresh over HTTP', () => {
   });
 
   it('ends the pass at a mirror whose document does not parse, writing nothing', async () => {
-    server.setRules([{ path: m1, body: '<html>maintenance</html>' }]);
+    mirror().setRules([{ path: m1, body: '<html>maintenance</html>' }]);
     const { repo, store } = await started();
     expect(await repo.refresh()).toBe(false);
-    expect(asked()).toEqual([server.origin + m1]);
-    expect(loggedLines()).toEqual([`remote config from ${server.origin}${m1} rejected`]);
+    expect(asked()).toEqual([mirror().origin + m1]);
+    expect(loggedLines()).toEqual([`remote config from ${mirror().origin}${m1} rejected`]);
     expect(store.getInt('remote_config.fetched_at')).toBeUndefined();
     expect(repo.current?.configVersion).toBe(1);
   });
 
   it('treats bytes that are not UTF-8, and a body that never ends, as failed requests', async () => {
-    server.setRules([
+    mirror().setRules([
       { path: m1, malformedUtf8: true },
       { path: m2, neverEnd: true },
       { path: m3, body: config(6) },
@@ -109,15 +93,15 @@ describe('configuration refresh over HTTP', () => {
     expect(repo.current?.configVersion).toBe(6);
     const lines = loggedLines();
     expect(lines[0]).toMatch(
-      new RegExp(`^remote config ${server.origin}${m1}: TypeError: .*utf-8`),
+      new RegExp(`^remote config ${mirror().origin}${m1}: TypeError: .*utf-8`),
     );
     expect(lines[1]).toBe(
-      `remote config ${server.origin}${m2}: TimeoutError: The operation was aborted due to timeout`,
+      `remote config ${mirror().origin}${m2}: TimeoutError: The operation was aborted due to timeout`,
     );
   });
 
   it('runs on the shipped document when every mirror is down, writing nothing', async () => {
-    server.setRules([m1, m2, m3, m4].map((p) => ({ path: p, drop: true })));
+    mirror().setRules([m1, m2, m3, m4].map((p) => ({ path: p, drop: true })));
     const { repo, store } = await started();
     expect(await repo.refresh()).toBe(false);
     expect(repo.current?.configVersion).toBe(1);
@@ -140,10 +124,10 @@ describe('configuration refresh over HTTP', () => {
       });
     };
     await (await restart(HOUR - 1)).repo.refresh();
-    expect(server.requests).toHaveLength(1);
+    expect(mirror().requests).toHaveLength(1);
     await (await restart(-30 * 60_000)).repo.refresh();
-    expect(server.requests).toHaveLength(1);
+    expect(mirror().requests).toHaveLength(1);
     await (await restart(HOUR)).repo.refresh();
-    expect(server.requests).toHaveLength(2);
+    expect(mirror().requests).toHaveLength(2);
   });
 });

@@ -1,42 +1,27 @@
-// The word pack refresh over real HTTP, against the local mirror server.
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startMirrorServer, type MirrorServer } from '../../scripts/mirror/server.mjs';
+// The word pack refresh over real HTTP, against the local mirror mirror().
+import { beforeEach, describe, expect, it } from 'vitest';
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports -- the real client against the real server
 import { webHttpClient } from '../platform/http';
-import { clearLoggedLines, loggedLines } from '../platform/log';
+import { startMirrorServer } from '../../scripts/mirror/server.mjs';
+import { loggedLines } from '../platform/log';
+import { useMirrorServer } from './mirrorTestServer';
 import { fakeAssets, fakeStore } from './contentFakes';
 import { categoryFixtures, packText } from './packFixtures';
 import { WordPackRepository } from './wordPackRepository';
 
 const HOUR = 3600_000;
 const timeoutMs = 300;
-let server: MirrorServer;
-let root: string;
 let now: number;
 
 const newer = packText({ version: 5, categories: categoryFixtures(3, 40, 'new') });
 const sameVersion = packText({ version: 2, categories: categoryFixtures(3, 40, 'same') });
+const mirror = useMirrorServer({ 'words_fa.json': newer });
 
-beforeAll(async () => {
-  root = await mkdtemp(path.join(tmpdir(), 'mirror-words-'));
-  await writeFile(path.join(root, 'words_fa.json'), newer);
-  server = await startMirrorServer({ roots: [root] });
-});
-afterAll(async () => {
-  await server.close();
-  await rm(root, { recursive: true, force: true });
-});
 beforeEach(() => {
-  server.setRules([]);
-  server.requests.length = 0;
-  clearLoggedLines();
   now = 1_700_000_000_000;
 });
 
-function setup(stored: Record<string, unknown> = {}, mirrors = server.mirrorUrls) {
+function setup(stored: Record<string, unknown> = {}, mirrors = mirror().mirrorUrls) {
   const store = fakeStore(stored);
   const repo = new WordPackRepository({
     store,
@@ -50,17 +35,17 @@ function setup(stored: Record<string, unknown> = {}, mirrors = server.mirrorUrls
 }
 
 const packUrls = () => [
-  `${server.origin}/m1/words_fa.json`,
-  `${server.origin}/m2/api/words_fa.json`,
-  `${server.origin}/m3/words_fa.json`,
-  `${server.origin}/m4/gestura-config.php?file=words_fa.json`,
+  `${mirror().origin}/m1/words_fa.json`,
+  `${mirror().origin}/m2/api/words_fa.json`,
+  `${mirror().origin}/m3/words_fa.json`,
+  `${mirror().origin}/m4/gestura-config.php?file=words_fa.json`,
 ];
-const asked = () => server.requests.map((r) => server.origin + r.path);
+const asked = () => mirror().requests.map((r) => mirror().origin + r.path);
 
 describe('word pack refresh over HTTP', () => {
   it('stores a newer pack after a time-out, a 404 and a pack for another language', async () => {
     const [first, second, third, fourth] = packUrls();
-    server.setRules([
+    mirror().setRules([
       { path: '/m1/words_fa.json', delayMs: timeoutMs + 200 },
       { path: '/m2/api/words_fa.json', status: 404 },
       { path: '/m3/words_fa.json', body: packText({ version: 9, language: 'en' }) },
@@ -78,7 +63,7 @@ describe('word pack refresh over HTTP', () => {
   });
 
   it('ends the pass at a valid pack that is not newer, writing only the download time', async () => {
-    server.setRules([
+    mirror().setRules([
       { path: '/m1/words_fa.json', status: 500 },
       { path: '/m2/api/words_fa.json', body: sameVersion },
     ]);
@@ -94,12 +79,12 @@ describe('word pack refresh over HTTP', () => {
     const dead = await startMirrorServer();
     const deadOrigin = dead.origin;
     await dead.close();
-    server.setRules([
+    mirror().setRules([
       { path: '/m1/words_fa.json', neverEnd: true },
       { path: '/m2/api/words_fa.json', drop: true },
       { path: '/m3/words_fa.json', malformedUtf8: true },
     ]);
-    const mirrors = [...server.mirrorUrls.slice(0, 3), deadOrigin + '/m4/gestura-config.php'];
+    const mirrors = [...mirror().mirrorUrls.slice(0, 3), deadOrigin + '/m4/gestura-config.php'];
     const { repo, store } = setup({}, mirrors);
     expect(await repo.refresh('fa')).toBe(false);
     const [first, second, third] = packUrls();
@@ -125,10 +110,10 @@ describe('word pack refresh over HTTP', () => {
     ['5 h 59 min ahead (a clock set back)', -(6 * HOUR) + 60_000, 0],
     ['2 days ahead (a clock that was wrong)', -(48 * HOUR), 1],
   ])('with the last download %s makes %i request(s)', async (_, ago, requests) => {
-    server.setRules([{ path: '/m1/words_fa.json', body: sameVersion }]);
+    mirror().setRules([{ path: '/m1/words_fa.json', body: sameVersion }]);
     const { repo } = setup({ 'words.fetched_at.fa': now - ago });
     await repo.refresh('fa');
-    expect(server.requests).toHaveLength(requests);
+    expect(mirror().requests).toHaveLength(requests);
   });
 
   it('skips the next pass for six hours after a valid download', async () => {
@@ -136,9 +121,9 @@ describe('word pack refresh over HTTP', () => {
     expect(await repo.refresh('fa')).toBe(true);
     now += 6 * HOUR - 1;
     expect(await repo.refresh('fa')).toBe(false);
-    expect(server.requests).toHaveLength(1);
+    expect(mirror().requests).toHaveLength(1);
     now += 1;
     await repo.refresh('fa');
-    expect(server.requests).toHaveLength(2);
+    expect(mirror().requests).toHaveLength(2);
   });
 });

@@ -1,9 +1,8 @@
 import { changesLeft } from '../../game/gameState';
 import { BigButton } from '../components/BigButton';
 import { teamLook } from '../components/teamPalette';
-import { PlayTopRow } from '../parts/PlayTopRow';
-import { WordCard } from '../parts/WordCard';
-import { teamName, type ViewProps } from '../playControls';
+import { TurnHeader } from '../parts/TurnHeader';
+import type { ViewProps } from '../playControls';
 
 /** One word per turn: the actor plays it, the team guesses, "Got it!" ends the turn. */
 export function ClassicPlayView({ state, game, messages, flows }: ViewProps) {
@@ -13,14 +12,7 @@ export function ClassicPlayView({ state, game, messages, flows }: ViewProps) {
   const left = changesLeft(state);
   return (
     <section class="play-view turn-view" style={{ '--team-color': color }}>
-      <PlayTopRow
-        team={team}
-        teamName={teamName(state, team)}
-        secondsLeft={state.secondsLeft}
-        messages={messages}
-        onPause={() => game.setPaused(true)}
-      />
-      <WordCard word={state.currentWord} accent={color} />
+      <TurnHeader state={state} game={game} messages={messages} />
       {changes >= 1 ? <p class="turn-note">{messages.changesLeft(left)}</p> : null}
       <div class="turn-actions">
         <BigButton

@@ -1,9 +1,8 @@
 import { canPass, passesLeft } from '../../game/gameState';
 import { BigButton } from '../components/BigButton';
 import { teamLook } from '../components/teamPalette';
-import { PlayTopRow } from '../parts/PlayTopRow';
-import { WordCard } from '../parts/WordCard';
-import { teamName, type ViewProps } from '../playControls';
+import { TurnHeader } from '../parts/TurnHeader';
+import type { ViewProps } from '../playControls';
 
 /** As many words as the team can: someone from the other team taps Correct or Pass. */
 export function SpeedPlayView({ state, game, messages }: ViewProps) {
@@ -13,14 +12,7 @@ export function SpeedPlayView({ state, game, messages }: ViewProps) {
   const left = passesLeft(state);
   return (
     <section class="play-view turn-view" style={{ '--team-color': color }}>
-      <PlayTopRow
-        team={team}
-        teamName={teamName(state, team)}
-        secondsLeft={state.secondsLeft}
-        messages={messages}
-        onPause={() => game.setPaused(true)}
-      />
-      <WordCard word={state.currentWord} accent={color} />
+      <TurnHeader state={state} game={game} messages={messages} />
       <p class="turn-note">
         {passing ? messages.passesLeft(left ?? undefined) : messages.noPassesLeft}
       </p>
