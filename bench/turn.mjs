@@ -56,7 +56,8 @@ export async function turnBudgets({ browser, base, record }) {
     watch.longTasks.length === 0,
   );
 
-  const first = watch.ticks[0];
+  // From the first tick on: the first value is drawn when the view appears, not on a tick.
+  const first = watch.ticks[1];
   const last = watch.ticks[watch.ticks.length - 1];
   const seconds = Number.parseInt(first.value, 10) - Number.parseInt(last.value, 10);
   const drift = last.at - first.at - seconds * 1000;
