@@ -39,7 +39,8 @@ function categoryOf(element: Readonly<Record<string, unknown>>): WordCategory | 
         const key = normalizeWord(text);
         if (taken.has(key)) continue;
         taken.add(key);
-        entries.push(Object.freeze({ text, categoryId: id }));
+        // Entries are read-only by type; freezing each of a large pack's words costs more than the parse.
+        entries.push({ text, categoryId: id });
       }
       if (entries.length > 0) {
         words[difficulty] = Object.freeze(entries);
