@@ -55,9 +55,10 @@ export function FitText({
       }
       if (!fits(low)) span.style.overflowWrap = 'anywhere';
     };
-    fit();
     let alive = true;
-    let frame = 0;
+    // Fitting waits for the frame: the tap that dealt the word ends sooner, and the word is
+    // still fitted before it is painted.
+    let frame = requestAnimationFrame(fit);
     const observer = new ResizeObserver(() => {
       if (outer.clientWidth === boxWidth && outer.clientHeight === boxHeight) return;
       cancelAnimationFrame(frame);
