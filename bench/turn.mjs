@@ -1,6 +1,6 @@
 // A speed turn of 30 seconds on the mobile profile, a word answered every second: no task may
 // take over 50 ms, and the turn clock must not drift from real time.
-import { throttle } from './paint.mjs';
+import { median, throttle } from './paint.mjs';
 
 async function startSpeedGame(page, base) {
   await page.goto(base);
@@ -51,7 +51,7 @@ export async function turnBudgets({ browser, base, record }) {
   const longest = Math.max(0, ...watch.longTasks);
   record(
     'longest task while a turn runs',
-    `${longest.toFixed(0)} ms (${watch.longTasks.length} over 50 ms)`,
+    `${longest.toFixed(0)} ms (${watch.longTasks.length} over 50 ms, median of those ${median(watch.longTasks.length ? watch.longTasks : [0]).toFixed(0)} ms)`,
     '≤ 50 ms',
     watch.longTasks.length === 0,
   );
