@@ -1,5 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
+import { textOn } from './textOn';
 import './dialog.css';
 
 export interface DialogAction {
@@ -47,7 +48,9 @@ export function Dialog({
             class={action.kind === 'filled' ? 'dialog-button filled' : 'dialog-button'}
             style={
               action.kind === 'filled'
-                ? { background: action.color ?? 'var(--accent)', color: '#fff' }
+                ? action.color
+                  ? { background: action.color, color: textOn(action.color) }
+                  : { background: 'var(--accent)', color: 'var(--accent-text)' }
                 : { color: action.color ?? 'var(--text)' }
             }
             onClick={action.onPress}

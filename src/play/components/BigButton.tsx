@@ -1,5 +1,5 @@
 import { webHaptics } from '../../platform/haptics';
-import { textOn } from './teamPalette';
+import { textOn } from '../../app/ui/textOn';
 import './components.css';
 
 export interface BigButtonProps {

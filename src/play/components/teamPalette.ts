@@ -18,13 +18,3 @@ const looks: readonly TeamLook[] = [
 export function teamLook(index: number): TeamLook {
   return looks[((index % looks.length) + looks.length) % looks.length]!;
 }
-
-/** Dark or white text, whichever reads better on the given colour. */
-export function textOn(color: string): string {
-  const value = Number.parseInt(color.slice(1), 16);
-  const r = (value >> 16) & 255;
-  const g = (value >> 8) & 255;
-  const b = value & 255;
-  const luminance = (0.299 * r + 0.587 * g + 0.114 * b) / 255;
-  return luminance > 0.55 ? '#1d1433' : '#ffffff';
-}
