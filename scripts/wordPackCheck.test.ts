@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { categoryFixtures, packText } from '../src/content/packFixtures';
+import { categoryFixtures, packText } from '../src/content/testing/packFixtures';
 import { checkWordPack } from './wordPackCheck';
 
 describe('checkWordPack', () => {

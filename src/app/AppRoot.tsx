@@ -1,13 +1,12 @@
 import { useSignalEffect } from '@preact/signals';
 import { directionOf } from '../core/appLanguage';
-import { languageCodeProvider } from '../core/effectiveLanguage';
-import { messagesProvider } from '../core/messages/messagesProvider';
 import type { Container } from './container';
 import { ContainerContext } from './containerContext';
 import { LargeScreenScaler } from './LargeScreenScaler';
 import { Screens } from './Screens';
 import { DialogHost } from './ui/DialogHost';
 import { NoticeHost } from './ui/NoticeHost';
+import { languageCodeProvider, messagesProvider } from './coreProviders';
 import './theme.css';
 
 /** The application shell: title, language and direction of the document, one dark theme. */

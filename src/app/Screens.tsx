@@ -4,7 +4,7 @@ import { HomeScreen } from '../screens/HomeScreen';
 import { lazyScreen } from '../screens/lazyScreen';
 import { SplashScreen } from '../screens/SplashScreen';
 import { useProvided } from './containerContext';
-import { navigatorProvider, type Route } from './navigation';
+import { screenNavigatorProvider, type Route } from './navigation';
 import '../screens/screen.css';
 
 // The first download holds the splash and home screens only; the setup and settings screens
@@ -21,8 +21,8 @@ const GameScreen = lazyScreen<object>('game screen', () =>
 
 /** A route the app cannot show (a setup without a known mode) falls back to home. */
 function BackHome() {
-  const navigator = useProvided(navigatorProvider);
-  useEffect(() => navigator.goHome(), [navigator]);
+  const screenNav = useProvided(screenNavigatorProvider);
+  useEffect(() => screenNav.goHome(), [screenNav]);
   return null;
 }
 
@@ -43,10 +43,10 @@ function screenFor(route: Route) {
 
 /** The current route, faded in; every route opens as a fresh screen. */
 export function Screens() {
-  const navigator = useProvided(navigatorProvider);
+  const screenNav = useProvided(screenNavigatorProvider);
   // The phone's back button arrives as history pops while the screens are shown.
-  useEffect(() => navigator.attach(window), [navigator]);
-  const route = navigator.route.value;
+  useEffect(() => screenNav.attach(window), [screenNav]);
+  const route = screenNav.route.value;
   useEffect(() => {
     if (route.name !== 'home') return;
     SetupScreen.preload();

@@ -6,14 +6,14 @@ import { defaultRemoteConfig, type RemoteConfig } from '../content/remoteConfig'
 import type { WordCategory } from '../content/wordEntry';
 import { WordPackRepository } from '../content/wordPackRepository';
 import type { AppLanguage } from '../core/appLanguage';
-import { languageCodeProvider } from '../core/effectiveLanguage';
-import { keyValueStoreProvider } from '../core/keyValueStoreProvider';
-import { appClock } from '../platform/clock';
-import { webHttpClient, type HttpClient } from '../platform/http';
 import { provider } from './container';
-import { assetLoaderProvider } from './gameProviders';
-
-export const httpClientProvider = provider<HttpClient>('HttpClient', () => webHttpClient);
+import { languageCodeProvider } from './coreProviders';
+import {
+  assetLoaderProvider,
+  clockProvider,
+  httpClientProvider,
+  keyValueStoreProvider,
+} from './platformProviders';
 
 /** The configuration mirrors of this build, in order; packs are served beside them. */
 export const mirrorUrlsProvider = provider<readonly string[]>('mirrorUrls', () =>
@@ -32,7 +32,7 @@ export const wordPackRepositoryProvider = provider(
       store: c.read(keyValueStoreProvider),
       assets: c.read(assetLoaderProvider),
       http: c.read(httpClientProvider),
-      clock: appClock,
+      clock: c.read(clockProvider),
       mirrors: c.read(mirrorUrlsProvider),
     }),
 );
@@ -55,7 +55,7 @@ export const configRepositoryProvider = provider(
       store: c.read(keyValueStoreProvider),
       assets: c.read(assetLoaderProvider),
       http: c.read(httpClientProvider),
-      clock: appClock,
+      clock: c.read(clockProvider),
       mirrors: c.read(mirrorUrlsProvider),
     }),
 );

@@ -1,19 +1,17 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fakeAssets, fakeHttp } from '../content/contentFakes';
-import { categoryFixtures, packText } from '../content/packFixtures';
-import { keyValueStoreProvider } from '../core/keyValueStoreProvider';
+import { fakeAssets, fakeHttp } from '../content/testing/contentFakes';
+import { categoryFixtures, packText } from '../content/testing/packFixtures';
 import { createMemoryStore } from '../platform/keyValueStore';
 import { clearLoggedLines, loggedLines } from '../platform/log';
 import type { Scheduler } from '../platform/scheduler';
 import { Container } from './container';
-import {
-  categoriesProvider,
-  httpClientProvider,
-  mirrorUrlsProvider,
-  remoteConfigProvider,
-} from './contentProviders';
+import { categoriesProvider, mirrorUrlsProvider, remoteConfigProvider } from './contentProviders';
 import { scheduleWordPackRefresh, startConfigChain } from './contentStartup';
-import { assetLoaderProvider } from './gameProviders';
+import {
+  assetLoaderProvider,
+  httpClientProvider,
+  keyValueStoreProvider,
+} from './platformProviders';
 
 const mirror = 'https://a.example/config.json';
 const config = (version: number) =>

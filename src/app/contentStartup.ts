@@ -1,5 +1,4 @@
 import { defaultRemoteConfig } from '../content/remoteConfig';
-import { languageCodeProvider } from '../core/effectiveLanguage';
 import { logFailure } from '../platform/log';
 import type { Cancel, Scheduler } from '../platform/scheduler';
 import type { Container } from './container';
@@ -9,7 +8,8 @@ import {
   remoteConfigProvider,
   wordPackRepositoryProvider,
 } from './contentProviders';
-import { schedulerProvider } from './gameProviders';
+import { languageCodeProvider } from './coreProviders';
+import { schedulerProvider } from './platformProviders';
 
 export const adStartDelayMs = 2_000;
 export const wordPackRefreshDelayMs = 3_000;
@@ -41,8 +41,6 @@ export async function startConfigChain(
     repository.refresh().catch((error: unknown) => logFailure('ads start: ', error));
 
     await delay(timers, adStartDelayMs);
-    // The ad service plugs in here (its first use creates it):
-    //   startAds: (c) => c.read(adServiceProvider).preloadRewarded()
     if (startAds) await startAds(container);
   } catch (error) {
     logFailure('ads start: ', error);

@@ -1,8 +1,7 @@
 import { isAppLanguage } from '../core/appLanguage';
-import { installIdProvider } from '../core/installId';
-import { settingsControllerProvider } from '../core/settingsController';
 import { loggedLines } from '../platform/log';
 import type { Container } from './container';
+import { installIdProvider, settingsControllerProvider } from './coreProviders';
 
 /** A few read-mostly handles for the developer console and the browser tests. Nothing secret
  * lives behind them. */

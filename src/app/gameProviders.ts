@@ -1,35 +1,24 @@
-import { provider } from './container';
-import { languageCodeProvider } from '../core/effectiveLanguage';
-import { keyValueStoreProvider } from '../core/keyValueStoreProvider';
-import { gameCenter } from '../core/nativeChannels';
-import { settingsControllerProvider } from '../core/settingsController';
+import { createGameCenter, nativeChannelNames } from '../core/nativeChannels';
+import { messagesByLanguage } from '../core/messages/messagesFor';
 import { CuePlayer } from '../game/cuePlayer';
+import { DefaultNames } from '../game/defaultNames';
 import { GameController } from '../game/gameController';
 import { GameServicesClient } from '../game/gameServicesClient';
 import { SampleStream } from '../game/sampleStream';
 import { SeenWordsStore } from '../game/seenWordsStore';
 import { SoundBank } from '../game/soundBank';
-import { webAccelerometer, type Accelerometer } from '../platform/accelerometer';
-import { webAssetLoader, type AssetLoader } from '../platform/assets';
-import { createWebAudioOutput, type AudioOutput } from '../platform/audio';
-import { webHaptics, type Haptics } from '../platform/haptics';
-import { mathRandom, type RandomSource } from '../platform/random';
-import { webScheduler, type Scheduler } from '../platform/scheduler';
-
-// Platform facilities the engine receives; tests override them with fakes.
-export const schedulerProvider = provider<Scheduler>('Scheduler', () => webScheduler);
-export const randomSourceProvider = provider<RandomSource>('RandomSource', () => mathRandom);
-export const hapticsProvider = provider<Haptics>('Haptics', () => webHaptics);
-export const assetLoaderProvider = provider<AssetLoader>('AssetLoader', () => webAssetLoader);
-export const accelerometerProvider = provider<Accelerometer>(
-  'Accelerometer',
-  () => webAccelerometer,
-);
-export const audioOutputProvider = provider<AudioOutput>('AudioOutput', (c) =>
-  createWebAudioOutput(c.read(assetLoaderProvider)),
-);
-/** Monotonic milliseconds for the accelerometer's stopwatch. */
-export const stopwatchProvider = provider<() => number>('Stopwatch', () => () => performance.now());
+import { provider } from './container';
+import { languageCodeProvider, settingsControllerProvider } from './coreProviders';
+import {
+  accelerometerProvider,
+  audioOutputProvider,
+  hapticsProvider,
+  keyValueStoreProvider,
+  methodChannelProvider,
+  randomSourceProvider,
+  schedulerProvider,
+  stopwatchProvider,
+} from './platformProviders';
 
 /** Starts loading the cue sounds as soon as it is read. */
 export const soundBankProvider = provider(
@@ -50,12 +39,23 @@ export const cuePlayerProvider = provider(
 /** The play statistics; the platform game service stays switched off. */
 export const gameServicesClientProvider = provider(
   'GameServicesClient',
-  (c) => new GameServicesClient(c.read(keyValueStoreProvider), gameCenter),
+  (c) =>
+    new GameServicesClient(
+      c.read(keyValueStoreProvider),
+      createGameCenter(c.read(methodChannelProvider)(nativeChannelNames.gameCenter)),
+    ),
 );
 
 export const seenWordsStoreProvider = provider(
   'SeenWordsStore',
   (c) => new SeenWordsStore(c.read(keyValueStoreProvider)),
+);
+
+/** The default team and player names of every language, so a name typed in one language
+ * still counts as a default after the players switch the interface to another. */
+export const defaultNamesProvider = provider(
+  'DefaultNames',
+  () => new DefaultNames(Object.values(messagesByLanguage)),
 );
 
 export const gameControllerProvider = provider('GameController', (c) => {

@@ -13,7 +13,7 @@ export interface Route {
 /** Screens mapped onto the browser history, so the phone's back button or gesture is the
  * system back action: setup and settings return home, home leaves the app, and a screen that
  * intercepts back (the game) gets the press instead of leaving. */
-export class Navigator {
+export class ScreenNavigator {
   private readonly current = signal<Route>({ name: 'splash' });
   /** Back handlers, innermost last (a dialog above the game screen answers first). */
   private readonly interceptors: (() => void)[] = [];
@@ -88,7 +88,7 @@ export class Navigator {
   }
 }
 
-export const navigatorProvider = provider(
-  'Navigator',
-  () => new Navigator(typeof history === 'undefined' ? undefined : history),
+export const screenNavigatorProvider = provider(
+  'ScreenNavigator',
+  () => new ScreenNavigator(typeof history === 'undefined' ? undefined : history),
 );

@@ -1,7 +1,7 @@
 import { logFailure } from '../platform/log';
-import { webLifecycle } from '../platform/lifecycle';
 import type { Container } from './container';
-import { navigatorProvider } from './navigation';
+import { screenNavigatorProvider } from './navigation';
+import { lifecycleProvider } from './platformProviders';
 
 /** Registers the offline service worker after the first paint. A new version waits: it is
  * applied only while the app is in the background and no game is on screen, so an update
@@ -18,8 +18,8 @@ export function registerServiceWorker(container: Container): void {
         },
         onRegisterError: (error: unknown) => logFailure('service worker: ', error),
       });
-      webLifecycle.subscribe((state) => {
-        const route = container.read(navigatorProvider).route.value.name;
+      container.read(lifecycleProvider).subscribe((state) => {
+        const route = container.read(screenNavigatorProvider).route.value.name;
         if (waiting && state === 'background' && route !== 'game') {
           waiting = false;
           void updateSW(true);

@@ -1,7 +1,6 @@
 import { render } from 'preact';
 import { h } from 'preact';
-import { deviceLocaleInfoOf, deviceLocaleInfoProvider } from '../core/deviceLocaleInfo';
-import { keyValueStoreProvider } from '../core/keyValueStoreProvider';
+import { deviceLocaleInfoOf } from '../core/deviceLocaleInfo';
 import { createIndexedDbBackend } from '../platform/indexedDbBackend';
 import { openKeyValueStore } from '../platform/keyValueStore';
 import { readWebDeviceLocales } from '../platform/locales';
@@ -10,8 +9,10 @@ import { AppRoot } from './AppRoot';
 import { Container } from './container';
 import { installDebugHooks } from './debugHooks';
 import { startConfigChain, scheduleWordPackRefresh } from './contentStartup';
-import { gameServicesClientProvider, schedulerProvider } from './gameProviders';
+import { gameServicesClientProvider } from './gameProviders';
 import { registerServiceWorker } from './serviceWorker';
+import { deviceLocaleInfoProvider } from './coreProviders';
+import { keyValueStoreProvider, schedulerProvider } from './platformProviders';
 
 /** Starts the app: only the orientation request and the store's opening delay the first frame;
  * everything after the mount runs in the background. */
@@ -38,11 +39,10 @@ export async function startApp(rootElement: HTMLElement): Promise<Container> {
 }
 
 function startBackgroundServices(container: Container): void {
-  // 7. Invite client: created here once invitations exist.
   // 8. Game services sign-in (switched off, so nothing leaves the device).
   void container.read(gameServicesClientProvider).signIn();
   // 9. Invite visit check, opening the bonus window when friends opened the link.
-  // 10. Configuration chain; the ad service's preload joins it once ads exist.
+  // 10. Configuration chain.
   void startConfigChain(container);
   // 11. Word pack refresh 3 seconds after start.
   scheduleWordPackRefresh(container, container.read(schedulerProvider));

@@ -1,11 +1,10 @@
 // The configuration mirror chain over real HTTP, against the local mirror mirror().
 import { beforeEach, describe, expect, it } from 'vitest';
-// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- the real client against the real server
 import { webHttpClient } from '../platform/http';
 import { loggedLines } from '../platform/log';
-import { useMirrorServer } from './mirrorTestServer';
+import { useMirrorServer } from './testing/mirrorTestServer';
 import { ConfigRepository, shippedConfigPath } from './configRepository';
-import { fakeAssets, fakeStore } from './contentFakes';
+import { fakeAssets, fakeStore } from './testing/contentFakes';
 import type { RemoteConfig } from './remoteConfig';
 
 const HOUR = 3600_000;

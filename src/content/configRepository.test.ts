@@ -2,7 +2,7 @@ import { describe, expect, it, beforeEach } from 'vitest';
 import { clearLoggedLines, loggedLines } from '../platform/log';
 import type { AssetLoader } from '../platform/assets';
 import { configRefreshIntervalMs, ConfigRepository, shippedConfigPath } from './configRepository';
-import { fakeAssets, fakeHttp, fakeStore } from './contentFakes';
+import { fakeAssets, fakeHttp, fakeStore } from './testing/contentFakes';
 import { defaultRemoteConfig, type RemoteConfig } from './remoteConfig';
 
 const config = (version: number, message = '') =>

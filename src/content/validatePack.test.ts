@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { normalizeWord } from '../core/normalizeWord';
-import { categoryFixtures, packText } from './packFixtures';
+import { categoryFixtures, packText } from './testing/packFixtures';
 import { parseCategories, WordPackFormatError } from './parseCategories';
 import { maxPackLength, validatePack } from './validatePack';
 import { difficulties, type WordCategory } from './wordEntry';

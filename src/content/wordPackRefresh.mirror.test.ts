@@ -1,12 +1,11 @@
 // The word pack refresh over real HTTP, against the local mirror mirror().
 import { beforeEach, describe, expect, it } from 'vitest';
-// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- the real client against the real server
 import { webHttpClient } from '../platform/http';
 import { startMirrorServer } from '../../scripts/mirror/server.mjs';
 import { loggedLines } from '../platform/log';
-import { useMirrorServer } from './mirrorTestServer';
-import { fakeAssets, fakeStore } from './contentFakes';
-import { categoryFixtures, packText } from './packFixtures';
+import { useMirrorServer } from './testing/mirrorTestServer';
+import { fakeAssets, fakeStore } from './testing/contentFakes';
+import { categoryFixtures, packText } from './testing/packFixtures';
 import { WordPackRepository } from './wordPackRepository';
 
 const HOUR = 3600_000;

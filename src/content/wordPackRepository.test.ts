@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { fakeAssets, fakeHttp, fakeStore } from './contentFakes';
-import { categoryFixtures, packText } from './packFixtures';
+import { fakeAssets, fakeHttp, fakeStore } from './testing/contentFakes';
+import { categoryFixtures, packText } from './testing/packFixtures';
 import { packRefreshIntervalMs, WordPackRepository } from './wordPackRepository';
 
 const shipped = (code: string) => `assets/words/words_${code}.json`;

@@ -1,5 +1,3 @@
-import { provider } from '../app/container';
-
 /** The device's preferred locales as tags like "fa_IR" or "en", and the UTC offset at start. */
 export interface DeviceLocaleInfo {
   readonly localeTags: readonly string[];
@@ -30,9 +28,3 @@ export function deviceLocaleInfoOf(
 ): DeviceLocaleInfo {
   return { localeTags: canonicalTags.map(localeTagOf), timeZoneOffsetMinutes: offsetMinutes };
 }
-
-/** Injected at start; isolated tests get the default. */
-export const deviceLocaleInfoProvider = provider<DeviceLocaleInfo>(
-  'DeviceLocaleInfo',
-  () => defaultDeviceLocaleInfo,
-);

@@ -1,13 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { Container } from '../app/container';
-import { createMemoryStore } from '../platform/keyValueStore';
 import type { AppLanguage } from './appLanguage';
 import type { AppStore } from './appStore';
 import { appStoreFromSetting } from './appStore';
-import { deviceLocaleInfoOf, deviceLocaleInfoProvider, localeTagOf } from './deviceLocaleInfo';
-import { buildStoreProvider, effectiveLanguage, languageCodeProvider } from './effectiveLanguage';
-import { keyValueStoreProvider } from './keyValueStoreProvider';
-import { settingsControllerProvider } from './settingsController';
+import { deviceLocaleInfoOf, localeTagOf } from './deviceLocaleInfo';
+import { effectiveLanguage } from './effectiveLanguage';
 
 const H = 60;
 
@@ -32,17 +28,6 @@ describe('effective language', () => {
     expect(
       effectiveLanguage(chosen, store, { localeTags: tags, timeZoneOffsetMinutes: offset }),
     ).toBe(expected);
-  });
-
-  it('follows a choice made in the settings', () => {
-    const container = new Container()
-      .override(keyValueStoreProvider, createMemoryStore())
-      .override(deviceLocaleInfoProvider, { localeTags: ['fa_IR'], timeZoneOffsetMinutes: 210 })
-      .override(buildStoreProvider, 'play');
-    const language = container.read(languageCodeProvider);
-    expect(language.value).toBe('fa');
-    void container.read(settingsControllerProvider).setLanguage('tr');
-    expect(language.value).toBe('tr');
   });
 });
 

@@ -1,9 +1,6 @@
-import { computed, type ReadonlySignal } from '@preact/signals-core';
-import { provider } from '../app/container';
 import type { AppLanguage } from './appLanguage';
-import { buildStore, type AppStore } from './appStore';
-import { deviceLocaleInfoProvider, type DeviceLocaleInfo } from './deviceLocaleInfo';
-import { settingsControllerProvider } from './settingsController';
+import type { AppStore } from './appStore';
+import type { DeviceLocaleInfo } from './deviceLocaleInfo';
 
 // Iran (+3:30) and Afghanistan (+4:30).
 const PERSIAN_OFFSETS_MINUTES = [210, 270];
@@ -32,13 +29,3 @@ export function effectiveLanguage(
   }
   return PERSIAN_OFFSETS_MINUTES.includes(device.timeZoneOffsetMinutes) ? 'fa' : 'en';
 }
-
-export const buildStoreProvider = provider<AppStore>('AppStore', () => buildStore());
-
-/** The effective language code; follows the settings. */
-export const languageCodeProvider = provider<ReadonlySignal<AppLanguage>>('languageCode', (c) => {
-  const settings = c.read(settingsControllerProvider).state;
-  const device = c.read(deviceLocaleInfoProvider);
-  const store = c.read(buildStoreProvider);
-  return computed(() => effectiveLanguage(settings.value.language, store, device));
-});

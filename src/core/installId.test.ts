@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Container } from '../app/container';
 import { createMemoryStore } from '../platform/keyValueStore';
-import { installIdProvider, readOrCreateInstallId, secureRandomBytesProvider } from './installId';
-import { keyValueStoreProvider } from './keyValueStoreProvider';
+import { readOrCreateInstallId } from './installId';
 
 describe('install id', () => {
   it('is 32 lower-case hex digits, with a leading zero for small bytes', () => {
@@ -22,14 +20,7 @@ describe('install id', () => {
       return crypto.getRandomValues(new Uint8Array(n));
     };
     const first = readOrCreateInstallId(store, random);
-    const restarted = new Container()
-      .override(keyValueStoreProvider, store)
-      .override(secureRandomBytesProvider, random);
-    expect(restarted.read(installIdProvider)).toBe(first);
+    expect(readOrCreateInstallId(store, random)).toBe(first);
     expect(draws).toBe(1);
-  });
-
-  it('cannot be read without an injected store', () => {
-    expect(() => new Container().read(installIdProvider)).toThrow(/not injected/);
   });
 });

@@ -1,7 +1,5 @@
-import { provider } from '../app/container';
 import type { KeyValueStore } from '../platform/keyValueStore';
-import { webSecureRandomBytes, type SecureRandomBytes } from '../platform/random';
-import { keyValueStoreProvider } from './keyValueStoreProvider';
+import type { SecureRandomBytes } from '../platform/random';
 import { storeKeys } from './storeKeys';
 
 export function toLowerHex(bytes: Uint8Array): string {
@@ -19,12 +17,3 @@ export function readOrCreateInstallId(
   void store.setString(storeKeys.installId, id);
   return id;
 }
-
-export const secureRandomBytesProvider = provider<SecureRandomBytes>(
-  'SecureRandomBytes',
-  () => webSecureRandomBytes,
-);
-
-export const installIdProvider = provider('installId', (c) =>
-  readOrCreateInstallId(c.read(keyValueStoreProvider), c.read(secureRandomBytesProvider)),
-);

@@ -1,9 +1,12 @@
-import { MethodChannel } from '../platform/methodChannel';
+import type { MethodChannel } from '../platform/methodChannel';
 
-/** The game's own native shell channels, with the arguments and replies the game relies on. */
-const storeChannel = new MethodChannel('gestura/store');
-const watermarkChannel = new MethodChannel('gestura/watermark');
-const gameCenterChannel = new MethodChannel('gestura/gamecenter');
+/** The game's own native shell channels, with the arguments and replies the game relies on.
+ * Each takes its channel ("gestura/store", "gestura/watermark", "gestura/gamecenter"). */
+export const nativeChannelNames = {
+  store: 'gestura/store',
+  watermark: 'gestura/watermark',
+  gameCenter: 'gestura/gamecenter',
+} as const;
 
 export interface OpenIntentRequest {
   readonly action: 'edit' | 'view';
@@ -13,8 +16,11 @@ export interface OpenIntentRequest {
 }
 
 /** True when an activity was started for the address. */
-export async function openStoreIntent(request: OpenIntentRequest): Promise<boolean> {
-  const reply = await storeChannel.invokeMethod('openIntent', { ...request });
+export async function openStoreIntent(
+  channel: MethodChannel,
+  request: OpenIntentRequest,
+): Promise<boolean> {
+  const reply = await channel.invokeMethod('openIntent', { ...request });
   return reply === true;
 }
 
@@ -28,22 +34,34 @@ export interface WatermarkRequest {
 }
 
 /** The path of the finished video, or undefined when the tool declined. */
-export async function applyNativeWatermark(request: WatermarkRequest): Promise<string | undefined> {
-  const reply = await watermarkChannel.invokeMethod('apply', { ...request });
+export async function applyNativeWatermark(
+  channel: MethodChannel,
+  request: WatermarkRequest,
+): Promise<string | undefined> {
+  const reply = await channel.invokeMethod('apply', { ...request });
   return typeof reply === 'string' && reply !== '' ? reply : undefined;
 }
 
-export const gameCenter = {
-  signIn: async (): Promise<void> => {
-    await gameCenterChannel.invokeMethod('signIn');
-  },
-  show: async (): Promise<void> => {
-    await gameCenterChannel.invokeMethod('show');
-  },
-  unlock: async (id: string): Promise<void> => {
-    await gameCenterChannel.invokeMethod('unlock', { id });
-  },
-  submit: async (id: string, score: number): Promise<void> => {
-    await gameCenterChannel.invokeMethod('submit', { id, score });
-  },
-};
+export interface GameCenter {
+  signIn(): Promise<void>;
+  show(): Promise<void>;
+  unlock(id: string): Promise<void>;
+  submit(id: string, score: number): Promise<void>;
+}
+
+export function createGameCenter(channel: MethodChannel): GameCenter {
+  return {
+    signIn: async () => {
+      await channel.invokeMethod('signIn');
+    },
+    show: async () => {
+      await channel.invokeMethod('show');
+    },
+    unlock: async (id) => {
+      await channel.invokeMethod('unlock', { id });
+    },
+    submit: async (id, score) => {
+      await channel.invokeMethod('submit', { id, score });
+    },
+  };
+}

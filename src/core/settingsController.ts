@@ -1,9 +1,7 @@
 import { signal, type ReadonlySignal } from '@preact/signals-core';
-import { provider } from '../app/container';
 import type { KeyValueStore } from '../platform/keyValueStore';
 import { isAppLanguage, type AppLanguage } from './appLanguage';
 import { defaultAppSettings, type AppSettings } from './appSettings';
-import { keyValueStoreProvider } from './keyValueStoreProvider';
 import { storeKeys } from './storeKeys';
 
 export function loadAppSettings(store: KeyValueStore): AppSettings {
@@ -52,8 +50,3 @@ export class SettingsController {
     return this.store.setString(storeKeys.settingsLanguage, language);
   }
 }
-
-export const settingsControllerProvider = provider(
-  'SettingsController',
-  (c) => new SettingsController(c.read(keyValueStoreProvider)),
-);

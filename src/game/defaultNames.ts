@@ -1,4 +1,3 @@
-import { messagesByLanguage } from '../core/messages/messagesFor';
 import type { GameMode } from './gameMode';
 
 /** The two messages that name a team or player by position (first position is 0). */
@@ -9,27 +8,28 @@ export interface DefaultNameMessages {
 
 const POSITIONS = 20;
 
-let every: ReadonlySet<string> | undefined;
+/** The default team and player names of the first positions in the given catalogues. */
+export class DefaultNames {
+  private readonly names = new Set<string>();
 
-// Built on first use: a name typed in one language must still count as a default name after
-// the players switch the interface to another.
-function defaultNameSet(): ReadonlySet<string> {
-  if (!every) {
-    const names = new Set<string>();
-    for (const messages of Object.values(messagesByLanguage)) {
+  constructor(catalogues: readonly DefaultNameMessages[]) {
+    for (const messages of catalogues) {
       for (let index = 0; index < POSITIONS; index++) {
-        names.add(messages.teamN(index).trim());
-        names.add(messages.playerN(index).trim());
+        this.names.add(messages.teamN(index).trim());
+        this.names.add(messages.playerN(index).trim());
       }
     }
-    every = names;
   }
-  return every;
-}
 
-/** True when the name is the default team or player name of a position in any language. */
-export function isDefaultName(name: string): boolean {
-  return defaultNameSet().has(name.trim());
+  /** True when the name is the default team or player name of a position. */
+  has(name: string): boolean {
+    return this.names.has(name.trim());
+  }
+
+  /** Default names as "", so a screen shows them as hints in whatever language is current. */
+  blanked(names: readonly string[]): string[] {
+    return names.map((name) => (this.has(name) ? '' : name));
+  }
 }
 
 /** The name an empty field stands for: "Team n", or "Player n" in heads-up. */

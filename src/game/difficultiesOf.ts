@@ -1,5 +1,5 @@
 import type { Difficulty } from '../content/wordEntry';
-import type { DifficultyChoice } from '../core/messages/difficultyChoice';
+import type { DifficultyChoice } from '../core/difficultyChoice';
 
 const chosen: Readonly<Record<DifficultyChoice, ReadonlySet<Difficulty>>> = {
   easy: new Set(['easy']),

@@ -16,7 +16,7 @@ import {
   type GameState,
 } from './gameState';
 import type { SeenWordsStore } from './seenWordsStore';
-import { customCategoryId, toggledOutcome, type WordResult } from './turnRecord';
+import { customCategoryId, toggledOutcome, turnPoints, type WordResult } from './turnRecord';
 import { WordDealer } from './wordDealer';
 
 export interface GameControllerDeps {
@@ -307,7 +307,7 @@ export class GameController {
     this.stopTimer();
     this.cue('roundEnd');
     const { progress } = state;
-    const guessed = results.filter((result) => result.outcome === 'correct').length;
+    const guessed = turnPoints(results);
     const speedMode = progress.setup.mode === 'teams';
     this.report(() => this.deps.reports.reportTurn(guessed, speedMode));
     const record = {

@@ -1,5 +1,5 @@
 import type { GameSetup } from './gameSetup';
-import type { TurnRecord } from './turnRecord';
+import { turnPoints, type TurnRecord } from './turnRecord';
 
 export interface GameProgressFields {
   /** With resolved names. */
@@ -77,10 +77,8 @@ export class GameProgress implements GameProgressFields {
 
   score(team: number): number {
     let points = 0;
-    for (const turn of this.history) {
-      if (turn.teamIndex !== team) continue;
-      for (const result of turn.results) if (result.outcome === 'correct') points++;
-    }
+    for (const turn of this.history)
+      if (turn.teamIndex === team) points += turnPoints(turn.results);
     return points;
   }
 

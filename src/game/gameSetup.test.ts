@@ -1,13 +1,16 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { difficultyChoices } from '../core/messages/difficultyChoice';
+import { difficultyChoices } from '../core/difficultyChoice';
 import { enMessages } from '../core/messages/en';
 import { faMessages } from '../core/messages/fa';
+import { messagesByLanguage } from '../core/messages/messagesFor';
 import { memoryStore } from './testing/memoryStore';
-import { isDefaultName, resolveNames } from './defaultNames';
+import { DefaultNames, resolveNames } from './defaultNames';
 import { gameModes, type GameMode } from './gameMode';
 import { GameSetup } from './gameSetup';
 import { loadLastSetup, saveLastSetup } from './lastSetup';
+
+const defaultNames = new DefaultNames(Object.values(messagesByLanguage));
 import { setupOptions } from './setupOptions';
 
 describe('GameSetup defaults', () => {
@@ -100,7 +103,7 @@ describe('GameSetup.fromJson', () => {
     };
     fc.assert(
       fc.property(fc.constantFrom(...gameModes).chain(setupOf), (setup) => {
-        const text = JSON.stringify(setup.toJson());
+        const text = JSON.stringify(setup.toJson(defaultNames));
         expect(GameSetup.fromJson(JSON.parse(text), setup.mode)).toEqual(setup);
       }),
     );
@@ -124,11 +127,11 @@ describe('GameSetup.copyWith', () => {
 
 describe('default names', () => {
   it('counts the default names of every language for positions 1 to 20', () => {
-    expect(isDefaultName('Team 2')).toBe(true);
-    expect(isDefaultName('  Player 20 ')).toBe(true);
-    expect(isDefaultName(faMessages.teamN(0))).toBe(true);
-    expect(isDefaultName('Team 21')).toBe(false);
-    expect(isDefaultName('Team Rocket')).toBe(false);
+    expect(defaultNames.has('Team 2')).toBe(true);
+    expect(defaultNames.has('  Player 20 ')).toBe(true);
+    expect(defaultNames.has(faMessages.teamN(0))).toBe(true);
+    expect(defaultNames.has('Team 21')).toBe(false);
+    expect(defaultNames.has('Team Rocket')).toBe(false);
   });
 
   it('resolves empty names to the default of their position in the current language', () => {
@@ -145,7 +148,7 @@ describe('last setup', () => {
       teamNames: resolveNames(['', 'Lions'], 'classic', enMessages),
       roundSeconds: 120,
     });
-    void saveLastSetup(store, played);
+    void saveLastSetup(store, played, defaultNames);
     expect(JSON.parse(store.getString('last_setup_classic') ?? '')).toEqual({
       teamNames: ['', 'Lions'],
       roundSeconds: 120,
@@ -155,7 +158,7 @@ describe('last setup', () => {
       passLimit: null,
       wordChanges: 1,
     });
-    const loaded = loadLastSetup(store, 'classic');
+    const loaded = loadLastSetup(store, 'classic', defaultNames);
     expect(loaded).toMatchObject({ teamNames: ['', 'Lions'], roundSeconds: 120 });
     expect(resolveNames(loaded.teamNames, 'classic', faMessages)[0]).toBe(faMessages.teamN(0));
   });
@@ -167,7 +170,7 @@ describe('last setup', () => {
         JSON.stringify({ teamNames: ['Player 1', 'Sara'], roundsPerTeam: 5 }),
       ],
     ]);
-    expect(loadLastSetup(store, 'forehead')).toMatchObject({
+    expect(loadLastSetup(store, 'forehead', defaultNames)).toMatchObject({
       teamNames: ['', 'Sara'],
       roundsPerTeam: 5,
     });
@@ -175,12 +178,12 @@ describe('last setup', () => {
 
   it.each(['{not json', '[1,2]', 'null', '"text"', '42'])('reads %s as the defaults', (text) => {
     const store = memoryStore([['last_setup_teams', text]]);
-    expect(loadLastSetup(store, 'teams')).toEqual(GameSetup.defaults('teams'));
+    expect(loadLastSetup(store, 'teams', defaultNames)).toEqual(GameSetup.defaults('teams'));
   });
 
   it('reads an absent key as the defaults, per mode', () => {
     const store = memoryStore([['last_setup_classic', '{"roundsPerTeam":2}']]);
-    expect(loadLastSetup(store, 'teams')).toEqual(GameSetup.defaults('teams'));
-    expect(loadLastSetup(store, 'classic').roundsPerTeam).toBe(2);
+    expect(loadLastSetup(store, 'teams', defaultNames)).toEqual(GameSetup.defaults('teams'));
+    expect(loadLastSetup(store, 'classic', defaultNames).roundsPerTeam).toBe(2);
   });
 });

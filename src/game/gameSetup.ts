@@ -1,5 +1,5 @@
-import { difficultyChoices, type DifficultyChoice } from '../core/messages/difficultyChoice';
-import { isDefaultName } from './defaultNames';
+import type { DefaultNames } from './defaultNames';
+import { difficultyChoices, type DifficultyChoice } from '../core/difficultyChoice';
 import type { GameMode } from './gameMode';
 import { setupOptions } from './setupOptions';
 
@@ -112,9 +112,10 @@ export class GameSetup implements GameSetupFields {
     });
   }
 
-  toJson(): GameSetupJson {
+  /** The stored form; default names are written as "". */
+  toJson(defaultNames: DefaultNames): GameSetupJson {
     return {
-      teamNames: this.teamNames.map((name) => (isDefaultName(name) ? '' : name)),
+      teamNames: defaultNames.blanked(this.teamNames),
       roundSeconds: this.roundSeconds,
       roundsPerTeam: this.roundsPerTeam,
       difficulty: this.difficulty,

@@ -26,3 +26,10 @@ export const customCategoryId = 'custom';
 export function toggledOutcome(outcome: WordOutcome): WordOutcome {
   return outcome === 'correct' ? 'passed' : 'correct';
 }
+
+/** The points of a turn: one for each word guessed. */
+export function turnPoints(results: readonly WordResult[]): number {
+  let points = 0;
+  for (const result of results) if (result.outcome === 'correct') points++;
+  return points;
+}

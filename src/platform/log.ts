@@ -27,6 +27,15 @@ export function clearLoggedLines(): void {
   lines.length = 0;
 }
 
+/** The sink as one object, for code that receives its facilities. */
+export interface Log {
+  line(text: string): void;
+  failure(prefix: string, error: unknown): void;
+  lines(): readonly string[];
+}
+
+export const appLog: Log = { line: log, failure: logFailure, lines: loggedLines };
+
 declare global {
   interface Window {
     __gesturaLog?: () => readonly string[];

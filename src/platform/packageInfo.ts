@@ -4,7 +4,7 @@ export interface PackageInfo {
   readonly applicationId: string;
 }
 
-export const packageInfo: PackageInfo = {
+export const webPackageInfo: PackageInfo = {
   version: import.meta.env.VITE_APP_VERSION ?? '0.0.0',
   applicationId: import.meta.env.VITE_APPLICATION_ID || 'com.velvaro.gestura',
 };

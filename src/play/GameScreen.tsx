@@ -1,14 +1,14 @@
 import { useSignal } from '@preact/signals';
+import { useTapHaptic } from '../app/useTapHaptic';
 import type { FunctionComponent } from 'preact';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { useProvided } from '../app/containerContext';
 import { gameControllerProvider, sampleStreamProvider } from '../app/gameProviders';
-import { navigatorProvider } from '../app/navigation';
+import { screenNavigatorProvider } from '../app/navigation';
+import { screenOrientationProvider } from '../app/platformProviders';
 import { dialogsProvider } from '../app/ui/dialogs';
-import { messagesProvider } from '../core/messages/messagesProvider';
 import type { GameMode } from '../game/gameMode';
 import type { GamePhase } from '../game/gamePhase';
-import { webHaptics } from '../platform/haptics';
 import { CrossFade } from './parts/CrossFade';
 import { PauseOverlay } from './parts/PauseOverlay';
 import { RotateHint } from './parts/RotateHint';
@@ -24,6 +24,7 @@ import { ResultsView } from './views/ResultsView';
 import { ScoreboardView } from './views/ScoreboardView';
 import { SpeedPlayView } from './views/SpeedPlayView';
 import { SummaryView } from './views/SummaryView';
+import { messagesProvider } from '../app/coreProviders';
 import './gameScreen.css';
 import './turnViews.css';
 import './headsUp.css';
@@ -57,11 +58,13 @@ function viewFor(phase: GamePhase, mode: GameMode): FunctionComponent<ViewProps>
 /** The one route a whole game is played on: one view per phase, the pause overlay, the
  * close button and the leave question. */
 export function GameScreen() {
+  const tap = useTapHaptic();
   const game = useProvided(gameControllerProvider);
   const messages = useProvided(messagesProvider);
-  const navigator = useProvided(navigatorProvider);
+  const screenNav = useProvided(screenNavigatorProvider);
   const dialogs = useProvided(dialogsProvider);
   const samples = useProvided(sampleStreamProvider);
+  const orientationControl = useProvided(screenOrientationProvider);
   const [isHeadsUp] = useState(() => game.state.peek()?.progress.setup.mode === 'forehead');
   const holding = useSignal(false);
   const shown = useRef(true);
@@ -80,25 +83,20 @@ export function GameScreen() {
         game,
         dialogs,
         messages: () => messages.peek(),
-        close: () => navigator.goHome(),
+        close: () => screenNav.goHome(),
         isShown: () => shown.current,
         beforeTurn: () => {
           if (!isHeadsUp) return;
           // Both need the tap: iOS asks for motion access, browsers allow full screen.
           void samples.requestPermission();
-          enterHeadsUpLayout();
+          enterHeadsUpLayout(orientationControl);
         },
         holding,
       }),
-    [game, dialogs, messages, navigator, samples, isHeadsUp, holding],
+    [game, dialogs, messages, screenNav, samples, isHeadsUp, holding, orientationControl],
   );
   const onBack = useCallback(() => flows.leave(false), [flows]);
-  const orientation = useGameShell({ game, navigator, isHeadsUp, onBack });
-
-  // Media: the screen owns the turn recorder (front camera in heads-up when recording is on),
-  // clears the filmed clips after its first frame and applies the recording rules on every
-  // change of phase; the group-photo invitation is offered on the first ready view of a game
-  // that is not heads-up.
+  const orientation = useGameShell({ game, screenNav, isHeadsUp, onBack });
 
   const state = game.state.value;
   const text = messages.value;
@@ -114,7 +112,6 @@ export function GameScreen() {
       <CrossFade viewKey={`${phase}-${state.progress.turnIndex}`} inert={pauseShown}>
         <View state={state} game={game} messages={text} flows={flows} />
       </CrossFade>
-      {/* Media: the REC badge shows here while a turn is filmed. */}
       {pauseShown ? (
         <PauseOverlay
           messages={text}
@@ -128,7 +125,7 @@ export function GameScreen() {
           class="close-button"
           aria-label={text.closeLabel}
           onClick={() => {
-            webHaptics.play('selection');
+            tap();
             flows.leave(false);
           }}
         >

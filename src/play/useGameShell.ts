@@ -1,13 +1,17 @@
 import { useEffect, useState } from 'preact/hooks';
-import type { Navigator } from '../app/navigation';
-import { webLifecycle } from '../platform/lifecycle';
-import { webScreenOrientation, type Orientation } from '../platform/orientation';
-import { createWebScreenAwakeLock } from '../platform/wakeLock';
+import { useProvided } from '../app/containerContext';
+import type { ScreenNavigator } from '../app/navigation';
+import {
+  lifecycleProvider,
+  screenAwakeLockFactoryProvider,
+  screenOrientationProvider,
+} from '../app/platformProviders';
+import type { Orientation, ScreenOrientation } from '../platform/orientation';
 import type { PlayControls } from './playControls';
 
 /** Sideways and full screen for heads-up; from a tap where the platform insists on one. */
-export function enterHeadsUpLayout(): void {
-  void webScreenOrientation.enterImmersive().then(() => webScreenOrientation.lock('landscape'));
+export function enterHeadsUpLayout(orientation: ScreenOrientation): void {
+  void orientation.enterImmersive().then(() => orientation.lock('landscape'));
 }
 
 /** What the game screen holds while it is open: the screen stays on, leaving the app holds
@@ -15,41 +19,44 @@ export function enterHeadsUpLayout(): void {
  * orientation, for the rotate hint. */
 export function useGameShell({
   game,
-  navigator,
+  screenNav,
   isHeadsUp,
   onBack,
 }: {
   game: PlayControls;
-  navigator: Navigator;
+  screenNav: ScreenNavigator;
   isHeadsUp: boolean;
   onBack: () => void;
 }): Orientation {
-  const [orientation, setOrientation] = useState<Orientation>(() => webScreenOrientation.current());
+  const lifecycle = useProvided(lifecycleProvider);
+  const screen = useProvided(screenOrientationProvider);
+  const createAwakeLock = useProvided(screenAwakeLockFactoryProvider);
+  const [orientation, setOrientation] = useState<Orientation>(() => screen.current());
 
   useEffect(() => {
-    const awake = createWebScreenAwakeLock();
+    const awake = createAwakeLock();
     awake.acquire();
     // A countdown goes back to the ready view; a running turn is paused.
-    const stopListening = webLifecycle.subscribe((state) => {
+    const stopListening = lifecycle.subscribe((state) => {
       if (state === 'background') game.setPaused(true);
     });
-    const releaseBack = navigator.interceptBack(onBack);
+    const releaseBack = screenNav.interceptBack(onBack);
     return () => {
       releaseBack();
       stopListening();
       awake.release();
     };
-  }, [game, navigator, onBack]);
+  }, [game, screenNav, onBack, lifecycle, createAwakeLock]);
 
   useEffect(() => {
     if (!isHeadsUp) return undefined;
-    enterHeadsUpLayout();
-    const stop = webScreenOrientation.subscribe(setOrientation);
+    enterHeadsUpLayout(screen);
+    const stop = screen.subscribe(setOrientation);
     return () => {
       stop();
-      void webScreenOrientation.lock('portrait').then(() => webScreenOrientation.exitImmersive());
+      void screen.lock('portrait').then(() => screen.exitImmersive());
     };
-  }, [isHeadsUp]);
+  }, [isHeadsUp, screen]);
 
   return orientation;
 }

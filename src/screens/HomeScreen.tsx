@@ -1,24 +1,20 @@
 import { useProvided } from '../app/containerContext';
-import { navigatorProvider } from '../app/navigation';
-import { messagesProvider } from '../core/messages/messagesProvider';
+import { screenNavigatorProvider } from '../app/navigation';
 import type { GameMode } from '../game/gameMode';
 import { splashLogoUrl } from './brandingAssets';
 import { ModeCard, type ModeCardProps } from './home/ModeCard';
 import { GearIcon } from './icons';
+import { messagesProvider } from '../app/coreProviders';
 import './screen.css';
 import './home.css';
 
 /** The root of the navigation: the game's name, the three ways to play, the settings. */
 export function HomeScreen() {
   const messages = useProvided(messagesProvider).value;
-  const navigator = useProvided(navigatorProvider);
+  const screenNav = useProvided(screenNavigatorProvider);
 
-  const openSetup = (mode: GameMode) => navigator.push({ name: 'setup', mode });
-  const openHeadsUpSetup = () => {
-    // The one-time offer to film heads-up turns is awaited here once turn recording exists;
-    // setup opens afterwards whether or not it was shown.
-    openSetup('forehead');
-  };
+  const openSetup = (mode: GameMode) => screenNav.push({ name: 'setup', mode });
+  const openHeadsUpSetup = () => openSetup('forehead');
 
   const cards: Omit<ModeCardProps, 'order'>[] = [
     {
@@ -52,7 +48,7 @@ export function HomeScreen() {
           class="icon-button home-settings"
           aria-label={messages.settingsTitle}
           title={messages.settingsTitle}
-          onClick={() => navigator.push({ name: 'settings' })}
+          onClick={() => screenNav.push({ name: 'settings' })}
         >
           <GearIcon />
         </button>
@@ -69,8 +65,6 @@ export function HomeScreen() {
           <ModeCard key={card.tone} {...card} order={order} />
         ))}
       </div>
-      {/* The message line (a notice from the maker or the update request) goes here once the
-          update prompt exists; without a prompt it takes no space. */}
       <div class="home-space" />
     </main>
   );

@@ -1,16 +1,18 @@
 import type { ComponentChildren } from 'preact';
+import { useTapHaptic } from '../app/useTapHaptic';
 import { useProvided } from '../app/containerContext';
 import { Dialog } from '../app/ui/Dialog';
 import { dialogsProvider, type Dialogs } from '../app/ui/dialogs';
 import { appLanguages, languageNames } from '../core/appLanguage';
-import { languageCodeProvider } from '../core/effectiveLanguage';
 import type { AppMessages } from '../core/messages/appMessages';
-import { messagesProvider } from '../core/messages/messagesProvider';
-import { settingsControllerProvider } from '../core/settingsController';
-import { webHaptics } from '../platform/haptics';
-import { packageInfo } from '../platform/packageInfo';
 import { ScreenBar } from './ScreenBar';
 import { OptionChip } from './setup/OptionChip';
+import {
+  languageCodeProvider,
+  messagesProvider,
+  settingsControllerProvider,
+} from '../app/coreProviders';
+import { packageInfoProvider } from '../app/platformProviders';
 import './screen.css';
 import './setup.css';
 import './settings.css';
@@ -29,6 +31,7 @@ function SwitchRow({
   checked: boolean;
   onChange: (on: boolean) => void;
 }) {
+  const tap = useTapHaptic();
   return (
     <button
       type="button"
@@ -36,7 +39,7 @@ function SwitchRow({
       aria-checked={checked}
       class="settings-row"
       onClick={() => {
-        webHaptics.play('selection');
+        tap();
         onChange(!checked);
       }}
     >
@@ -93,6 +96,7 @@ export function SettingsScreen() {
   const controller = useProvided(settingsControllerProvider);
   const settings = controller.state.value;
   const dialogs = useProvided(dialogsProvider);
+  const packageInfo = useProvided(packageInfoProvider);
 
   return (
     <main class="screen settings-screen">
@@ -112,9 +116,6 @@ export function SettingsScreen() {
             checked={settings.vibration}
             onChange={(on) => void controller.setVibration(on)}
           />
-          {/* The heads-up recording switch (🎥, recordVideoInHeadsUp over headsUpOnlyFrontCamera)
-              goes here once turn recording exists: switching it on runs the camera permission
-              flow and shows on only after the camera opened; off stores false at once. */}
         </div>
 
         <section class="settings-languages" role="group" aria-labelledby="settings-language">
@@ -135,23 +136,11 @@ export function SettingsScreen() {
         </section>
 
         <div class="settings-card">
-          {/* The leaderboards entry (🏆) leads this card once the game-services client exists,
-              shown only while it reports itself available. */}
-          {/* "Rate the App" (⭐) follows once store links exist: it opens the rating page of
-              the build's store. */}
           <LinkRow
             emoji="🔒"
             title={messages.privacyPolicy}
             onPress={() =>
-              showInfo(
-                dialogs,
-                messages,
-                messages.privacyPolicy,
-                // The privacy page address (https, the maker's site, "/gestura-app/privacy")
-                // follows the text after a blank line, as plain text, once the site host is a
-                // build setting.
-                messages.privacyText,
-              )
+              showInfo(dialogs, messages, messages.privacyPolicy, messages.privacyText)
             }
           />
           <LinkRow

@@ -1,17 +1,13 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { useProvided } from '../app/containerContext';
 import { categoriesProvider } from '../app/contentProviders';
-import { gameControllerProvider } from '../app/gameProviders';
-import { navigatorProvider } from '../app/navigation';
-import type { WordCategory } from '../content/wordEntry';
-import { keyValueStoreProvider } from '../core/keyValueStoreProvider';
-import { difficultyChoices } from '../core/messages/difficultyChoice';
-import { messagesProvider } from '../core/messages/messagesProvider';
+import { defaultNamesProvider, gameControllerProvider } from '../app/gameProviders';
+import { screenNavigatorProvider } from '../app/navigation';
+import { difficultyChoices } from '../core/difficultyChoice';
 import type { GameMode } from '../game/gameMode';
 import { loadLastSetup } from '../game/lastSetup';
 import { setupOptions } from '../game/setupOptions';
 import { BigButton } from '../play/components/BigButton';
-import { bonusUnlockProvider } from '../services/bonusUnlock';
 import { shownCategories } from './categoryList';
 import { ScreenBar } from './ScreenBar';
 import { CategoryPicker } from './setup/CategoryPicker';
@@ -19,6 +15,9 @@ import { effectiveChoice, initialChoice, selectableIds } from './setup/categoryC
 import { NameFields, type NameField } from './setup/NameFields';
 import { OptionChips } from './setup/OptionChip';
 import { startGame } from './setup/startGame';
+import { keyValueStoreProvider } from '../app/platformProviders';
+import { messagesProvider } from '../app/coreProviders';
+import { bonusUnlockProvider } from '../app/serviceProviders';
 import './screen.css';
 import './setup.css';
 
@@ -30,14 +29,15 @@ const noCategories: ReadonlySet<string> = new Set();
 export function SetupScreen({ mode }: { mode: GameMode }) {
   const messages = useProvided(messagesProvider).value;
   const store = useProvided(keyValueStoreProvider);
-  const navigator = useProvided(navigatorProvider);
+  const screenNav = useProvided(screenNavigatorProvider);
   const controller = useProvided(gameControllerProvider);
+  const defaultNames = useProvided(defaultNamesProvider);
   const categories = shownCategories(useProvided(categoriesProvider).state.value);
   const bonusRemaining = useProvided(bonusUnlockProvider).remaining.value;
   const bonusOpen = bonusRemaining !== null;
   const options = setupOptions[mode];
 
-  const [setup, setSetup] = useState(() => loadLastSetup(store, mode));
+  const [setup, setSetup] = useState(() => loadLastSetup(store, mode, defaultNames));
   const nextKey = useRef(0);
   const [fields, setFields] = useState<readonly NameField[]>(() =>
     setup.teamNames.map((text) => ({ key: nextKey.current++, text })),
@@ -52,18 +52,9 @@ export function SetupScreen({ mode }: { mode: GameMode }) {
     if (chosen === undefined && chosenNow !== undefined) setChosen(chosenNow);
   }, [chosen, chosenNow]);
 
-  // The invite check (friends who opened a shared link reopen the bonus categories, with a
-  // notice) runs here after the first frame and on every return to the foreground, once
-  // invitations exist.
-
   const selectable = selectableIds(categories ?? [], bonusOpen);
   const effective = effectiveChoice(chosenNow ?? noCategories, selectable);
   const canStart = categories !== undefined && effective.size > 0;
-
-  const onLockedTap = (_category: WordCategory) => {
-    // The unlock dialog (a rewarded ad or an invitation) opens here once it exists; when it
-    // opens the window, the tapped category joins the choice.
-  };
 
   // A quick second tap lands before the game screen replaces this one: one game only.
   const started = useRef(false);
@@ -72,7 +63,7 @@ export function SetupScreen({ mode }: { mode: GameMode }) {
     started.current = true;
     startGame(
       { setup, names: fields.map((field) => field.text), categoryIds: effective, categories },
-      { store, controller, navigator, messages },
+      { store, controller, screenNav, messages, defaultNames },
     );
   };
 
@@ -152,7 +143,6 @@ export function SetupScreen({ mode }: { mode: GameMode }) {
           bonusRemainingMs={bonusRemaining}
           difficulty={setup.difficulty}
           onChoose={setChosen}
-          onLockedTap={onLockedTap}
         />
       </div>
 

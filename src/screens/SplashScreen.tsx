@@ -1,10 +1,10 @@
 import { useEffect } from 'preact/hooks';
 import { useContainer, useProvided } from '../app/containerContext';
-import { navigatorProvider } from '../app/navigation';
-import { messagesProvider } from '../core/messages/messagesProvider';
-import { webScheduler } from '../platform/scheduler';
+import { screenNavigatorProvider } from '../app/navigation';
 import { splashLogoUrl } from './brandingAssets';
 import { loadedCategories } from './categoryList';
+import { messagesProvider } from '../app/coreProviders';
+import { schedulerProvider } from '../app/platformProviders';
 import './screen.css';
 import './splash.css';
 
@@ -16,24 +16,25 @@ const LONGEST_MS = 1600;
 /** The first screen: the logo and the title while the word pack loads, then home. */
 export function SplashScreen() {
   const messages = useProvided(messagesProvider).value;
-  const navigator = useProvided(navigatorProvider);
+  const screenNav = useProvided(screenNavigatorProvider);
   const container = useContainer();
+  const scheduler = useProvided(schedulerProvider);
 
   useEffect(() => {
     let shown = true;
     const cancels: (() => void)[] = [];
     const wait = (ms: number) =>
-      new Promise<void>((resolve) => cancels.push(webScheduler.after(ms, resolve)));
+      new Promise<void>((resolve) => cancels.push(scheduler.after(ms, resolve)));
     // A failed load counts as an empty list: home opens anyway.
     const loaded = loadedCategories(container).catch(() => []);
     void Promise.race([Promise.all([loaded, wait(SHORTEST_MS)]), wait(LONGEST_MS)]).then(() => {
-      if (shown) navigator.replace({ name: 'home' });
+      if (shown) screenNav.replace({ name: 'home' });
     });
     return () => {
       shown = false;
       for (const cancel of cancels) cancel();
     };
-  }, [container, navigator]);
+  }, [container, screenNav, scheduler]);
 
   return (
     <main class="screen splash-screen">

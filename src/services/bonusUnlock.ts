@@ -1,10 +1,8 @@
 import { computed, signal, type ReadonlySignal } from '@preact/signals-core';
-import { provider } from '../app/container';
-import { keyValueStoreProvider } from '../core/keyValueStoreProvider';
 import { storeKeys } from '../core/storeKeys';
-import { appClock, type Clock } from '../platform/clock';
+import type { Clock } from '../platform/clock';
 import type { KeyValueStore } from '../platform/keyValueStore';
-import { webScheduler, type Cancel, type Scheduler } from '../platform/scheduler';
+import type { Cancel, Scheduler } from '../platform/scheduler';
 
 const MINUTE_MS = 60_000;
 /** The widest moment a date can hold; anything beyond it was not written by the game. */
@@ -24,8 +22,7 @@ export function openHoursOf(remainingMs: number): number {
   return Math.ceil(Math.floor(remainingMs / MINUTE_MS) / 60);
 }
 
-/** The one window in which every bonus category is open. For now it only reads the stored
- * window; opening it (ads, invitations) comes with those services. */
+/** The one window in which every bonus category is open. */
 export class BonusUnlock {
   /** Bumped each minute while someone watches, so open labels count down on their own. */
   private readonly minuteTick;
@@ -64,8 +61,3 @@ export class BonusUnlock {
     return this.remainingNow() !== null;
   }
 }
-
-export const bonusUnlockProvider = provider(
-  'BonusUnlock',
-  (c) => new BonusUnlock(c.read(keyValueStoreProvider), appClock, webScheduler),
-);

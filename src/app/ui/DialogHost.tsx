@@ -1,14 +1,14 @@
 import { useSignalEffect } from '@preact/signals';
 import { useEffect } from 'preact/hooks';
 import { useProvided } from '../containerContext';
-import { navigatorProvider } from '../navigation';
+import { screenNavigatorProvider } from '../navigation';
 import { dialogsProvider } from './dialogs';
 import './dialog.css';
 
 /** Draws the open dialogs above every screen; back, Escape or a tap outside dismisses the top one. */
 export function DialogHost() {
   const dialogs = useProvided(dialogsProvider);
-  const navigator = useProvided(navigatorProvider);
+  const screenNav = useProvided(screenNavigatorProvider);
   const open = dialogs.open.value;
   const top = open[open.length - 1];
 
@@ -16,7 +16,7 @@ export function DialogHost() {
     const current = dialogs.open.value;
     const last = current[current.length - 1];
     if (!last) return undefined;
-    return navigator.interceptBack(() => last.answer(last.dismissValue));
+    return screenNav.interceptBack(() => last.answer(last.dismissValue));
   });
 
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { appLanguages, type AppLanguage } from '../appLanguage';
 import type { AppMessages } from './appMessages';
-import { difficultyChoices } from './difficultyChoice';
+import { difficultyChoices } from '../difficultyChoice';
 import { enMessages } from './en';
 import { messagesByLanguage } from './messagesFor';
 

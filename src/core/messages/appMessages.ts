@@ -1,5 +1,5 @@
 import type { AppLanguage } from '../appLanguage';
-import type { DifficultyChoice } from './difficultyChoice';
+import type { DifficultyChoice } from '../difficultyChoice';
 import type { NumberFormatter } from './formatNumber';
 
 /**

@@ -12,6 +12,8 @@ describe('messagesFor', () => {
     ['de', 'fa'],
     ['', 'fa'],
     ['EN', 'fa'],
+    ['constructor', 'fa'],
+    ['__proto__', 'fa'],
   ])('code %j gives the %s catalogue', (code, expected) => {
     expect(messagesFor(code).languageCode).toBe(expected);
   });

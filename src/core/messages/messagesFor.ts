@@ -1,4 +1,4 @@
-import type { AppLanguage } from '../appLanguage';
+import { isAppLanguage, type AppLanguage } from '../appLanguage';
 import { arMessages } from './ar';
 import type { AppMessages } from './appMessages';
 import { enMessages } from './en';
@@ -14,18 +14,7 @@ export const messagesByLanguage: Readonly<Record<AppLanguage, AppMessages>> = {
   tr: trMessages,
 };
 
-/** The catalogue for a language code; any code other than the four below gets Persian. */
+/** The catalogue for a language code; any code that is not one of the five gets Persian. */
 export function messagesFor(code: string): AppMessages {
-  switch (code) {
-    case 'en':
-      return enMessages;
-    case 'ar':
-      return arMessages;
-    case 'ru':
-      return ruMessages;
-    case 'tr':
-      return trMessages;
-    default:
-      return faMessages;
-  }
+  return isAppLanguage(code) ? messagesByLanguage[code] : faMessages;
 }

@@ -1,4 +1,4 @@
-import type { DifficultyChoice } from './difficultyChoice';
+import type { DifficultyChoice } from '../difficultyChoice';
 import type { AppMessages } from './appMessages';
 import { formatLatinDigits } from './formatNumber';
 import { pluralRu } from './pluralRu';

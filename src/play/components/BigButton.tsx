@@ -1,5 +1,5 @@
-import { webHaptics } from '../../platform/haptics';
 import { textOn } from '../../app/ui/textOn';
+import { useTapHaptic } from '../../app/useTapHaptic';
 import './components.css';
 
 export interface BigButtonProps {
@@ -23,6 +23,7 @@ export function BigButton({
   fontSize = 22,
   class: extra,
 }: BigButtonProps) {
+  const tap = useTapHaptic();
   const disabled = !onPress;
   return (
     <button
@@ -37,7 +38,7 @@ export function BigButton({
       }}
       onClick={() => {
         if (!onPress) return;
-        webHaptics.play('selection');
+        tap();
         onPress();
       }}
     >

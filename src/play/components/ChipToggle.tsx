@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { webHaptics } from '../../platform/haptics';
+import { useTapHaptic } from '../../app/useTapHaptic';
 import './components.css';
 
 export function ChipToggle({
@@ -18,6 +18,7 @@ export function ChipToggle({
   /** Accessible name when the visible content is not enough. */
   label?: string;
 }) {
+  const tap = useTapHaptic();
   return (
     <button
       type="button"
@@ -31,7 +32,7 @@ export function ChipToggle({
           : undefined
       }
       onClick={() => {
-        webHaptics.play('selection');
+        tap();
         onToggle();
       }}
     >

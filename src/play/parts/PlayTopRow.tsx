@@ -1,7 +1,7 @@
 import type { AppMessages } from '../../core/messages/appMessages';
+import { useTapHaptic } from '../../app/useTapHaptic';
 import { ClockBadge } from '../components/ClockBadge';
 import { TeamAvatar } from '../components/TeamAvatar';
-import { webHaptics } from '../../platform/haptics';
 
 /** Who plays, the turn clock and the pause button, above every play view. */
 export function PlayTopRow({
@@ -20,6 +20,7 @@ export function PlayTopRow({
   /** Smaller, for the short landscape screen of heads-up. */
   compact?: boolean;
 }) {
+  const tap = useTapHaptic();
   const avatar = compact ? 44 : 52;
   return (
     <div class="play-top-row">
@@ -41,7 +42,7 @@ export function PlayTopRow({
           aria-label={messages.pausedLabel}
           aria-pressed={false}
           onClick={() => {
-            webHaptics.play('selection');
+            tap();
             onPause();
           }}
         >

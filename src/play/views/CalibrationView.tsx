@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'preact/hooks';
-import { schedulerProvider, sampleStreamProvider } from '../../app/gameProviders';
+import { sampleStreamProvider } from '../../app/gameProviders';
 import { useProvided } from '../../app/containerContext';
 import { CalibrationRun } from '../../game/calibrationRun';
 import { pitchOf } from '../../game/pitch';
@@ -9,6 +9,7 @@ import { teamLook } from '../components/teamPalette';
 import { useViewActive } from '../parts/CrossFade';
 import { ProgressRing } from '../parts/ProgressRing';
 import type { ViewProps } from '../playControls';
+import { schedulerProvider } from '../../app/platformProviders';
 
 /** The guesser holds the phone still on the forehead while the neutral position is measured;
  * without a sensor, someone else starts the turn with buttons. */

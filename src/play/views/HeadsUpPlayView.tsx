@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { useProvided } from '../../app/containerContext';
-import { sampleStreamProvider, schedulerProvider } from '../../app/gameProviders';
+import { sampleStreamProvider } from '../../app/gameProviders';
 import { canPass } from '../../game/gameState';
 import { pitchOf } from '../../game/pitch';
 import { watchSamples } from '../../game/sensorWatchdog';
@@ -12,6 +12,7 @@ import { useViewActive } from '../parts/CrossFade';
 import { FitText } from '../parts/FitText';
 import { PlayTopRow } from '../parts/PlayTopRow';
 import { teamName, type ViewProps } from '../playControls';
+import { schedulerProvider } from '../../app/platformProviders';
 
 const FLASH_MS = 650;
 

@@ -49,7 +49,6 @@ export function ReadyView({ state, messages, flows }: ViewProps) {
                 ? '✅ ' + messages.otherTeamWordReady
                 : '✍️ ' + messages.otherTeamPicksWord}
             </ChipToggle>
-            {/* Media: the "Film This Turn" switch (classic and speed) joins this row. */}
           </div>
         ) : null}
         <BigButton

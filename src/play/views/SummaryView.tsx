@@ -1,3 +1,4 @@
+import { turnPoints } from '../../game/turnRecord';
 import { BigButton } from '../components/BigButton';
 import { teamLook } from '../components/teamPalette';
 import { teamName, type ViewProps } from '../playControls';
@@ -8,7 +9,7 @@ export function SummaryView({ state, game, messages }: ViewProps) {
   const turn = history[history.length - 1];
   if (!turn) return <section class="play-view with-close" />;
   const color = teamLook(turn.teamIndex).color;
-  const points = turn.results.filter((result) => result.outcome === 'correct').length;
+  const points = turnPoints(turn.results);
   return (
     <section class="play-view with-close split-view summary-view" style={{ '--team-color': color }}>
       <header class="split-head">
@@ -53,8 +54,6 @@ export function SummaryView({ state, game, messages }: ViewProps) {
         )}
       </div>
       <footer class="split-foot">
-        {/* Media: the score card of the turn and, for a filmed turn, "Save Video" and
-            "Share Video" (with the watermark started as the summary opens) form a row here. */}
         <BigButton
           label={messages.continueLabel}
           color={color}

@@ -1,11 +1,11 @@
 import { useProvided } from '../../app/containerContext';
 import type { WordCategory } from '../../content/wordEntry';
-import type { DifficultyChoice } from '../../core/messages/difficultyChoice';
-import { messagesProvider } from '../../core/messages/messagesProvider';
+import type { DifficultyChoice } from '../../core/difficultyChoice';
 import { openHoursOf } from '../../services/bonusUnlock';
 import { applyBulkAction, bulkActionOf, toggledChoice, wordCountAt } from './categoryChoice';
 import { CategoryTile } from './CategoryTile';
 import { OptionChip } from './OptionChip';
+import { messagesProvider } from '../../app/coreProviders';
 
 /** The categories heading with its None / All chip, and one tile per category in pack order. */
 export function CategoryPicker({
@@ -24,7 +24,8 @@ export function CategoryPicker({
   bonusRemainingMs: number | null;
   difficulty: DifficultyChoice;
   onChoose: (chosen: ReadonlySet<string>) => void;
-  onLockedTap: (category: WordCategory) => void;
+  /** A locked bonus tile was tapped. */
+  onLockedTap?: (category: WordCategory) => void;
 }) {
   const messages = useProvided(messagesProvider).value;
   const bulk = bulkActionOf(effective, selectable);
@@ -57,7 +58,7 @@ export function CategoryPicker({
                 badge={category.bonus ? bonusBadge : undefined}
                 wordCount={messages.wordCount(wordCountAt(category, difficulty))}
                 onPress={() =>
-                  locked ? onLockedTap(category) : onChoose(toggledChoice(effective, category.id))
+                  locked ? onLockedTap?.(category) : onChoose(toggledChoice(effective, category.id))
                 }
               />
             );

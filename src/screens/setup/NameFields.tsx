@@ -1,10 +1,10 @@
 import { useProvided } from '../../app/containerContext';
-import { messagesProvider } from '../../core/messages/messagesProvider';
 import { defaultNameOf } from '../../game/defaultNames';
 import type { GameMode } from '../../game/gameMode';
 import { setupOptions } from '../../game/setupOptions';
 import { TeamAvatar } from '../../play/components/TeamAvatar';
 import { CloseIcon } from '../icons';
+import { messagesProvider } from '../../app/coreProviders';
 
 /** The longest team or player name a field takes. */
 export const NAME_MAX_LENGTH = 16;

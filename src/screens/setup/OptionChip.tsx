@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { webHaptics } from '../../platform/haptics';
+import { useTapHaptic } from '../../app/useTapHaptic';
 
 /** A setup chip: bold label, amber when selected, white otherwise; it clicks, then acts. */
 export function OptionChip({
@@ -11,13 +11,14 @@ export function OptionChip({
   onPress: () => void;
   children: ComponentChildren;
 }) {
+  const tap = useTapHaptic();
   return (
     <button
       type="button"
       class={selected ? 'option-chip selected' : 'option-chip'}
       aria-pressed={selected}
       onClick={() => {
-        webHaptics.play('selection');
+        tap();
         onPress();
       }}
     >

@@ -1,5 +1,5 @@
 import type { WordCategory } from '../../content/wordEntry';
-import type { DifficultyChoice } from '../../core/messages/difficultyChoice';
+import type { DifficultyChoice } from '../../core/difficultyChoice';
 import { difficultiesOf } from '../../game/difficultiesOf';
 
 /** Ids a player may pick now: every ordinary category, and the bonus ones while they are open. */

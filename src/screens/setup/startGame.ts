@@ -1,7 +1,7 @@
-import type { Navigator } from '../../app/navigation';
+import type { ScreenNavigator } from '../../app/navigation';
 import type { WordCategory } from '../../content/wordEntry';
 import type { GameController } from '../../game/gameController';
-import { resolveNames, type DefaultNameMessages } from '../../game/defaultNames';
+import { resolveNames, type DefaultNameMessages, type DefaultNames } from '../../game/defaultNames';
 import type { GameSetup } from '../../game/gameSetup';
 import { saveLastSetup } from '../../game/lastSetup';
 import type { KeyValueStore } from '../../platform/keyValueStore';
@@ -23,8 +23,9 @@ export function startGame(
   deps: {
     store: KeyValueStore;
     controller: GameController;
-    navigator: Navigator;
+    screenNav: ScreenNavigator;
     messages: DefaultNameMessages;
+    defaultNames: DefaultNames;
   },
 ): void {
   if (start.categoryIds.size === 0) return;
@@ -33,7 +34,7 @@ export function startGame(
     categoryIds: start.categoryIds,
   });
   // The stored form writes default names as "", so they follow a later language change.
-  void saveLastSetup(deps.store, setup);
+  void saveLastSetup(deps.store, setup, deps.defaultNames);
   deps.controller.start(setup, start.categories);
-  deps.navigator.replace({ name: 'game' });
+  deps.screenNav.replace({ name: 'game' });
 }

@@ -4,8 +4,8 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
-import { startMirrorServer, type MirrorServer } from '../../scripts/mirror/server.mjs';
-import { clearLoggedLines } from '../platform/log';
+import { startMirrorServer, type MirrorServer } from '../../../scripts/mirror/server.mjs';
+import { clearLoggedLines } from '../../platform/log';
 
 export function useMirrorServer(files: Readonly<Record<string, string>>): () => MirrorServer {
   let server: MirrorServer | undefined;

@@ -1,7 +1,7 @@
 // Stand-ins for the platform facilities, for tests.
-import type { AssetLoader } from '../platform/assets';
-import type { HttpClient, HttpGetOptions, HttpResponse } from '../platform/http';
-import type { KeyValueStore } from '../platform/keyValueStore';
+import type { AssetLoader } from '../../platform/assets';
+import type { HttpClient, HttpGetOptions, HttpResponse } from '../../platform/http';
+import type { KeyValueStore } from '../../platform/keyValueStore';
 
 /** A store in memory that, like the real one, reads a value of another type as absent. */
 export function fakeStore(entries: Record<string, unknown> = {}): KeyValueStore {
