@@ -3,7 +3,7 @@ import { screenNavigatorProvider } from '../app/navigation';
 import type { GameMode } from '../game/gameMode';
 import { splashLogoUrl } from './brandingAssets';
 import { ModeCard, type ModeCardProps } from './home/ModeCard';
-import { GearIcon } from './icons';
+import { GearIcon } from './components/icons';
 import { messagesProvider } from '../app/coreProviders';
 import './screen.css';
 import './home.css';

@@ -5,8 +5,8 @@ import { Dialog } from '../app/ui/Dialog';
 import { dialogsProvider, type Dialogs } from '../app/ui/dialogs';
 import { appLanguages, languageNames } from '../core/appLanguage';
 import type { AppMessages } from '../core/messages/appMessages';
-import { ScreenBar } from './ScreenBar';
-import { OptionChip } from './setup/OptionChip';
+import { ScreenBar } from './components/ScreenBar';
+import { OptionChip } from './components/OptionChip';
 import {
   languageCodeProvider,
   messagesProvider,

@@ -1,5 +1,5 @@
 import { useId } from 'preact/hooks';
-import { ForwardIcon } from '../icons';
+import { ForwardIcon } from '../components/icons';
 
 export interface ModeCardProps {
   emoji: string;

@@ -4,7 +4,7 @@ import type { DifficultyChoice } from '../../core/difficultyChoice';
 import { openHoursOf } from '../../services/bonusUnlock';
 import { applyBulkAction, bulkActionOf, toggledChoice, wordCountAt } from './categoryChoice';
 import { CategoryTile } from './CategoryTile';
-import { OptionChip } from './OptionChip';
+import { OptionChip } from '../components/OptionChip';
 import { messagesProvider } from '../../app/coreProviders';
 
 /** The categories heading with its None / All chip, and one tile per category in pack order. */

@@ -1,5 +1,5 @@
 import type { WordCategory } from '../../content/wordEntry';
-import { CheckIcon } from '../icons';
+import { CheckIcon } from '../components/icons';
 
 export type TileState = 'locked' | 'chosen' | 'free';
 

@@ -3,7 +3,7 @@ import { defaultNameOf } from '../../game/defaultNames';
 import type { GameMode } from '../../game/gameMode';
 import { setupOptions } from '../../game/setupOptions';
 import { TeamAvatar } from '../../play/components/TeamAvatar';
-import { CloseIcon } from '../icons';
+import { CloseIcon } from '../components/icons';
 import { messagesProvider } from '../../app/coreProviders';
 
 /** The longest team or player name a field takes. */

@@ -1,8 +1,8 @@
-import { useProvided } from '../app/containerContext';
-import { screenNavigatorProvider } from '../app/navigation';
+import { useProvided } from '../../app/containerContext';
+import { screenNavigatorProvider } from '../../app/navigation';
 import { BackIcon } from './icons';
-import { messagesProvider } from '../app/coreProviders';
-import './screen.css';
+import { messagesProvider } from '../../app/coreProviders';
+import '../screen.css';
 
 /** The title bar of a screen opened from home: the way back home at the start, the title. */
 export function ScreenBar({ title }: { title: string }) {
