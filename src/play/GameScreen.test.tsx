@@ -2,6 +2,7 @@
 import { act, cleanup, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { gameControllerProvider } from '../app/gameProviders';
+import { screenNavigatorProvider } from '../app/navigation';
 import { createTestApp, type TestApp } from '../app/testing/testApp';
 import type { GameController } from '../game/gameController';
 import { GameSetup } from '../game/gameSetup';
@@ -95,5 +96,88 @@ describe('calibration view', () => {
     hold(app, upright, 3_000);
     expect(game.state.value?.phase).toBe('countdown');
     expect(game.state.value?.baselineAngle).toBeCloseTo(0, 5);
+  });
+});
+
+describe('a question above the game', () => {
+  it('holds the calibration and the tilts until Keep Playing', async () => {
+    const { app, game } = headsUpTurn();
+    app.mount(<GameScreen />);
+    act(() => app.scheduler.advance(500));
+    act(() => screen.getByRole('button', { name: 'Close' }).click());
+    await screen.findByRole('button', { name: 'Keep Playing' });
+    hold(app, upright, 4_000);
+    expect(game.state.value?.phase).toBe('calibrating');
+    // The sensor kept talking, so the watchdog must not switch to buttons either.
+    expect(screen.queryByRole('button', { name: /Start with Buttons/ })).toBeNull();
+
+    act(() => screen.getByRole('button', { name: 'Keep Playing' }).click());
+    hold(app, upright, 3_500);
+    expect(game.state.value?.phase).toBe('countdown');
+  });
+
+  it('holds the clock of a heads-up turn, and a nod under it answers nothing', async () => {
+    const { app, game } = headsUpTurn();
+    game.calibrated(0);
+    act(() => app.scheduler.advance(3_100));
+    app.mount(<GameScreen />);
+    hold(app, upright, 400);
+    const secondsLeft = game.state.value?.secondsLeft;
+    // The phone's back action.
+    const detach = app.container.read(screenNavigatorProvider).attach(window);
+    act(() => void window.dispatchEvent(new PopStateEvent('popstate', { state: null })));
+    detach();
+    await screen.findByRole('button', { name: 'Keep Playing' });
+    hold(app, noddedDown, 300);
+    hold(app, upright, 3_000);
+    expect(game.state.value?.results).toEqual([]);
+    expect(game.state.value?.secondsLeft).toBe(secondsLeft);
+  });
+});
+
+describe('views that replace others', () => {
+  /** A speed turn of Ana's team, playing. */
+  function speedTurn() {
+    const app = createTestApp();
+    const game = app.container.read(gameControllerProvider);
+    game.start(
+      GameSetup.defaults('teams').copyWith({ categoryIds: new Set(['animals']), roundSeconds: 30 }),
+      fixtureCategories,
+    );
+    game.beginTurn();
+    act(() => app.scheduler.advance(3_100));
+    app.mount(<GameScreen />);
+    return { app, game };
+  }
+  const tapCorrect = () => screen.getByRole('button', { name: /Correct/ }).click();
+
+  it('counts no answer for a word shown for less than 250 ms', () => {
+    const { app, game } = speedTurn();
+    act(() => app.scheduler.advance(600));
+    act(tapCorrect);
+    act(tapCorrect);
+    act(() => app.scheduler.advance(100));
+    act(tapCorrect);
+    expect(game.state.value?.results).toHaveLength(1);
+    act(() => app.scheduler.advance(200));
+    act(tapCorrect);
+    expect(game.state.value?.results).toHaveLength(2);
+  });
+
+  it('keeps the summary through taps that land just after the buzzer', () => {
+    const { app, game } = speedTurn();
+    act(() => app.scheduler.advance(30_000));
+    expect(game.state.value?.phase).toBe('summary');
+    const cont = screen.getByRole('button', { name: /Continue/ });
+    act(() => app.scheduler.advance(200));
+    act(() => cont.click());
+    expect(game.state.value?.phase).toBe('summary');
+    act(() => app.scheduler.advance(300));
+    act(() => screen.getByRole('button', { name: /Continue/ }).click());
+    expect(game.state.value?.phase).toBe('scoreboard');
+    // A second tap on the button that now sits where Continue was.
+    act(() => app.scheduler.advance(150));
+    act(() => screen.getAllByRole('button').at(-1)?.click());
+    expect(game.state.value?.phase).toBe('scoreboard');
   });
 });

@@ -107,9 +107,11 @@ export function GameScreen() {
   const closable = phase !== 'playing' && phase !== 'countdown';
   const beforeWord = phase === 'ready' || phase === 'calibrating' || phase === 'countdown';
   const pauseShown = phase === 'playing' && state.paused && !holding.value;
+  // Calibration, countdown, clock and tilts all wait while a question is open above them.
+  const held = dialogs.open.value.length > 0;
   return (
     <main class={isHeadsUp ? 'game-screen heads-up' : 'game-screen'}>
-      <CrossFade viewKey={`${phase}-${state.progress.turnIndex}`} inert={pauseShown}>
+      <CrossFade viewKey={`${phase}-${state.progress.turnIndex}`} inert={pauseShown} held={held}>
         <View state={state} game={game} messages={text} flows={flows} />
       </CrossFade>
       {pauseShown ? (

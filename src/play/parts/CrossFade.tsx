@@ -1,8 +1,10 @@
 import { createContext, type ComponentChildren } from 'preact';
 import { useContext, useEffect, useRef, useState } from 'preact/hooks';
+import { useProvided } from '../../app/containerContext';
+import { stopwatchProvider } from '../../app/platformProviders';
 
-/** False inside a view that is fading out: it still shows its last picture but must stop
- * listening to sensors and answering. */
+/** False inside a view that is fading out, or held under a dialog: it still shows its last
+ * picture but must stop listening to sensors and answering. */
 const ViewActiveContext = createContext(true);
 
 export function useViewActive(): boolean {
@@ -10,10 +12,16 @@ export function useViewActive(): boolean {
 }
 
 const FADE_MS = 250;
+/** A new view takes no tap for this long: fingers still tapping the view before it (a burst
+ * of answers at the buzzer, a double tap on Continue) must not act on it. Its buttons fade in
+ * over the same time, so they look live when they are. */
+export const SETTLE_MS = 450;
 
 interface Layer {
   readonly key: string;
   readonly node: ComponentChildren;
+  /** Stopwatch time the view first appeared. */
+  readonly shownAt: number;
 }
 
 /** Shows one view at a time; when the key changes the new view fades in over the last
@@ -21,19 +29,33 @@ interface Layer {
 export function CrossFade({
   viewKey,
   inert = false,
+  held = false,
   children,
 }: {
   viewKey: string;
   /** Covered by an overlay: nothing in the views can be reached. */
   inert?: boolean;
+  /** A dialog is open above the game: the view is inactive until it closes. */
+  held?: boolean;
   children: ComponentChildren;
 }) {
-  const current = useRef<Layer>({ key: viewKey, node: children });
+  const now = useProvided(stopwatchProvider);
+  const current = useRef<Layer | null>(null);
   const leaving = useRef<Layer | null>(null);
+  /** When the latest press on the current view began. */
+  const pressedAt = useRef<number | null>(null);
   const [, redraw] = useState(0);
 
-  if (current.current.key !== viewKey) leaving.current = current.current;
-  current.current = { key: viewKey, node: children };
+  if (current.current === null) {
+    current.current = { key: viewKey, node: children, shownAt: now() };
+  } else if (current.current.key !== viewKey) {
+    leaving.current = current.current;
+    current.current = { key: viewKey, node: children, shownAt: now() };
+    pressedAt.current = null;
+  } else {
+    current.current = { ...current.current, node: children };
+  }
+  const layer = current.current;
 
   useEffect(() => {
     if (!leaving.current) return undefined;
@@ -44,16 +66,35 @@ export function CrossFade({
     return () => clearTimeout(timer);
   }, [viewKey]);
 
+  const settling = () => now() - layer.shownAt < SETTLE_MS;
+  const swallow = (event: Event) => {
+    event.preventDefault();
+    event.stopPropagation();
+  };
+
   const old = leaving.current;
   return (
-    <div class="fade-stage" inert={inert}>
+    <div class="fade-stage" inert={inert || held}>
       {old ? (
         <div key={old.key} class="fade-layer fade-out" inert aria-hidden="true">
           <ViewActiveContext.Provider value={false}>{old.node}</ViewActiveContext.Provider>
         </div>
       ) : null}
-      <div key={viewKey} class="fade-layer fade-in">
-        <ViewActiveContext.Provider value={true}>{children}</ViewActiveContext.Provider>
+      <div
+        key={layer.key}
+        class="fade-layer fade-in"
+        onPointerDownCapture={(event) => {
+          pressedAt.current = now();
+          if (settling()) swallow(event);
+        }}
+        onClickCapture={(event) => {
+          // A pointer click (detail > 0) whose press began on the view before this one.
+          const pressedBefore =
+            event.detail > 0 && (pressedAt.current === null || pressedAt.current < layer.shownAt);
+          if (settling() || pressedBefore) swallow(event);
+        }}
+      >
+        <ViewActiveContext.Provider value={!held}>{children}</ViewActiveContext.Provider>
       </div>
     </div>
   );

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import type { AppMessages } from '../../core/messages/appMessages';
 import { Dialog } from '../../app/ui/Dialog';
+import { limitedInput } from '../../app/ui/limitedInput';
 import type { Dialogs } from '../../app/ui/dialogs';
 
 const MAX_WORD_LENGTH = 40;
@@ -50,14 +51,13 @@ function WordDialog({
           class="word-dialog-field"
           type="text"
           value={text}
-          maxLength={MAX_WORD_LENGTH}
           placeholder={messages.typeTheWordHint}
           aria-label={messages.typeTheWordHint}
           enterKeyHint="done"
           autoComplete="off"
           autoCorrect="off"
           spellcheck={false}
-          onInput={(event) => setText(event.currentTarget.value)}
+          onInput={(event) => setText(limitedInput(event.currentTarget, text, MAX_WORD_LENGTH))}
         />
       </form>
     </Dialog>

@@ -3,6 +3,7 @@ import { BigButton } from '../components/BigButton';
 import { teamLook } from '../components/teamPalette';
 import { TurnHeader } from '../parts/TurnHeader';
 import type { ViewProps } from '../playControls';
+import { useFreshWordGuard } from '../parts/useFreshWordGuard';
 
 /** One word per turn: the actor plays it, the team guesses, "Got it!" ends the turn. */
 export function ClassicPlayView({ state, game, messages, flows }: ViewProps) {
@@ -10,6 +11,7 @@ export function ClassicPlayView({ state, game, messages, flows }: ViewProps) {
   const color = teamLook(team).color;
   const changes = state.progress.setup.wordChanges;
   const left = changesLeft(state);
+  const fresh = useFreshWordGuard(`${state.results.length}|${state.currentWord?.text ?? ''}`);
   return (
     <section class="play-view turn-view" style={{ '--team-color': color }}>
       <TurnHeader state={state} game={game} messages={messages} />
@@ -21,7 +23,7 @@ export function ClassicPlayView({ state, game, messages, flows }: ViewProps) {
           color="#35d07f"
           height={76}
           fontSize={26}
-          onPress={() => game.markCorrect()}
+          onPress={fresh(() => game.markCorrect())}
         />
         <div class="turn-action-row">
           {changes >= 1 ? (

@@ -12,6 +12,7 @@ import { useViewActive } from '../parts/CrossFade';
 import { FitText } from '../parts/FitText';
 import { PlayTopRow } from '../parts/PlayTopRow';
 import { teamName, type ViewProps } from '../playControls';
+import { useFreshWordGuard } from '../parts/useFreshWordGuard';
 import { schedulerProvider } from '../../app/platformProviders';
 
 const FLASH_MS = 650;
@@ -27,6 +28,7 @@ export function HeadsUpPlayView({ state, game, messages }: ViewProps) {
   const [baseline] = useState(state.baselineAngle);
   const player = state.progress.currentTeam;
   const color = teamLook(player).color;
+  const fresh = useFreshWordGuard(`${state.results.length}|${state.currentWord?.text ?? ''}`);
 
   useEffect(() => {
     if (!active) return undefined;
@@ -69,7 +71,7 @@ export function HeadsUpPlayView({ state, game, messages }: ViewProps) {
             color="#35d07f"
             height={64}
             fontSize={22}
-            onPress={() => game.markCorrect()}
+            onPress={fresh(() => game.markCorrect())}
           />
           <BigButton
             emoji="⏭️"
@@ -77,7 +79,7 @@ export function HeadsUpPlayView({ state, game, messages }: ViewProps) {
             color="#ff9f43"
             height={64}
             fontSize={22}
-            onPress={canPass(state) ? () => game.markPassed() : undefined}
+            onPress={canPass(state) ? fresh(() => game.markPassed()) : undefined}
           />
         </div>
       ) : (

@@ -3,6 +3,7 @@ import { BigButton } from '../components/BigButton';
 import { teamLook } from '../components/teamPalette';
 import { TurnHeader } from '../parts/TurnHeader';
 import type { ViewProps } from '../playControls';
+import { useFreshWordGuard } from '../parts/useFreshWordGuard';
 
 /** As many words as the team can: someone from the other team taps Correct or Pass. */
 export function SpeedPlayView({ state, game, messages }: ViewProps) {
@@ -10,6 +11,7 @@ export function SpeedPlayView({ state, game, messages }: ViewProps) {
   const color = teamLook(team).color;
   const passing = canPass(state);
   const left = passesLeft(state);
+  const fresh = useFreshWordGuard(`${state.results.length}|${state.currentWord?.text ?? ''}`);
   return (
     <section class="play-view turn-view" style={{ '--team-color': color }}>
       <TurnHeader state={state} game={game} messages={messages} />
@@ -24,7 +26,7 @@ export function SpeedPlayView({ state, game, messages }: ViewProps) {
           color="#35d07f"
           height={88}
           fontSize={24}
-          onPress={() => game.markCorrect()}
+          onPress={fresh(() => game.markCorrect())}
         />
         <BigButton
           class="answer-pass"
@@ -33,7 +35,7 @@ export function SpeedPlayView({ state, game, messages }: ViewProps) {
           color="#ff9f43"
           height={88}
           fontSize={22}
-          onPress={passing ? () => game.markPassed() : undefined}
+          onPress={passing ? fresh(() => game.markPassed()) : undefined}
         />
       </div>
     </section>

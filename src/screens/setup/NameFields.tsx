@@ -3,10 +3,11 @@ import { defaultNameOf } from '../../game/defaultNames';
 import type { GameMode } from '../../game/gameMode';
 import { setupOptions } from '../../game/setupOptions';
 import { TeamAvatar } from '../../play/components/TeamAvatar';
+import { limitedInput } from '../../app/ui/limitedInput';
 import { CloseIcon } from '../components/icons';
 import { messagesProvider } from '../../app/coreProviders';
 
-/** The longest team or player name a field takes. */
+/** The longest team or player name a field takes, in characters as a person counts them. */
 export const NAME_MAX_LENGTH = 16;
 
 export interface NameField {
@@ -45,13 +46,17 @@ export function NameFields({
                 class="name-input"
                 type="text"
                 value={field.text}
-                maxLength={NAME_MAX_LENGTH}
                 placeholder={defaultName}
                 aria-label={defaultName}
                 enterKeyHint="done"
                 autoComplete="off"
                 spellcheck={false}
-                onInput={(event) => onChange(field.key, event.currentTarget.value)}
+                onInput={(event) =>
+                  onChange(
+                    field.key,
+                    limitedInput(event.currentTarget, field.text, NAME_MAX_LENGTH),
+                  )
+                }
                 onKeyDown={(event) => {
                   // "Done" closes the keyboard.
                   if (event.key === 'Enter') event.currentTarget.blur();
