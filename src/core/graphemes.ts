@@ -33,6 +33,9 @@ export function limitEdit(previous: string, next: string, max: number): LimitedE
   let start = 0;
   const shortest = Math.min(previous.length, next.length);
   while (start < shortest && previous[start] === next[start]) start++;
+  // Whole characters only: two emoji can share their first code unit.
+  const boundaries = Array.from(segmenter.segment(next), ({ index }) => index);
+  start = boundaries.findLast((index) => index <= start) ?? 0;
   let tail = 0;
   while (
     tail < shortest - start &&
@@ -40,9 +43,10 @@ export function limitEdit(previous: string, next: string, max: number): LimitedE
   ) {
     tail++;
   }
+  const end = boundaries.find((index) => index >= next.length - tail) ?? next.length;
   const before = next.slice(0, start);
-  const after = next.slice(next.length - tail);
-  const inserted = next.slice(start, next.length - tail);
+  const after = next.slice(end);
+  const inserted = next.slice(start, end);
   const room = Math.max(0, max - graphemeCount(before + after));
   const kept = firstGraphemes(inserted, room);
   const text = before + kept + after;
