@@ -43,7 +43,7 @@ test('the back button during a turn holds the clock and asks; Keep Playing goes 
   // Back again, and this time leave: home, with the game gone.
   await page.goBack();
   await leaveDialog(page).getByRole('button', { name: 'Leave' }).click();
-  await expect(page.getByRole('button', { name: 'Speed Gestura', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Speed Gestura / })).toBeVisible();
   await expect(clockBadge(page)).toHaveCount(0);
 });
 
@@ -126,5 +126,5 @@ test('the close button asks during the game but not on the final results', async
 
   await close.click();
   await expect(leaveDialog(page)).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Heads Up', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Heads Up / })).toBeVisible();
 });

@@ -27,8 +27,18 @@ const types = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+class BadRequest extends Error {}
+
+// Vite's own output carries a content hash in its name: it never changes, so it may be kept.
+const hashedAsset = /[\\/]assets[\\/][^\\/]+-[\w-]{8}\.(js|css|woff2|png|svg|wav)$/;
+
 async function fileFor(urlPath) {
-  const decoded = decodeURIComponent(urlPath.split('?')[0]);
+  let decoded;
+  try {
+    decoded = decodeURIComponent(urlPath.split('?')[0]);
+  } catch {
+    throw new BadRequest();
+  }
   const path = normalize(join(root, decoded));
   // Never serve anything outside dist/.
   if (path !== root.slice(0, -1) && !path.startsWith(root)) return undefined;
@@ -54,7 +64,11 @@ const server = createServer(async (request, response) => {
     const type = types[extname(path)] ?? 'application/octet-stream';
     const headers = {
       'content-type': type,
-      'cache-control': noCache ? 'no-cache' : 'public, max-age=3600',
+      'cache-control': noCache
+        ? 'no-cache'
+        : hashedAsset.test(path)
+          ? 'public, max-age=31536000, immutable'
+          : 'public, max-age=3600',
       vary: 'accept-encoding',
     };
     // Text compresses to a fraction, as any production host would send it.
@@ -66,7 +80,13 @@ const server = createServer(async (request, response) => {
     response.writeHead(200, headers);
     response.end(request.method === 'HEAD' ? undefined : body);
   } catch (error) {
-    response.writeHead(500, { 'content-type': 'text/plain' }).end(String(error));
+    // The reason goes to the server's log only; the client learns nothing of the internals.
+    if (error instanceof BadRequest) {
+      response.writeHead(400, { 'content-type': 'text/plain' }).end('bad request');
+      return;
+    }
+    console.error(error);
+    response.writeHead(500, { 'content-type': 'text/plain' }).end('server error');
   }
 });
 

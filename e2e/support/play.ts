@@ -31,7 +31,7 @@ function chip(page: Page, group: string, label: string): Locator {
  * ending on the game's ready view. */
 export async function startGame(page: Page, options: GameOptions): Promise<void> {
   await page.goto('./');
-  await page.getByRole('button', { name: modeTitles[options.mode], exact: true }).click();
+  await page.getByRole('button', { name: new RegExp(`^${modeTitles[options.mode]} `) }).click();
   await expect(page.getByRole('heading', { name: 'Game Setup' })).toBeVisible();
 
   const addLabel = options.mode === 'forehead' ? '+ Add Player' : '+ Add Team';

@@ -13,7 +13,8 @@ export function settingsButton(page: Page, name = 'Settings'): Locator {
 }
 
 export function modeCard(page: Page, mode: CardMode): Locator {
-  return page.getByRole('button', { name: modeCards[mode], exact: true });
+  // The card is named by all it shows: the title, then the line that describes the mode.
+  return page.getByRole('button', { name: new RegExp(`^${modeCards[mode]} `) });
 }
 
 /** Opens the app and waits through the splash screen until home shows. */

@@ -1,5 +1,6 @@
 import type { AppMessages } from '../../core/messages/appMessages';
 import { useTapHaptic } from '../../app/useTapHaptic';
+import { graphemeCount } from '../../core/graphemes';
 import { ClockBadge } from '../components/ClockBadge';
 import { TeamAvatar } from '../components/TeamAvatar';
 
@@ -26,7 +27,9 @@ export function PlayTopRow({
     <div class="play-top-row">
       <div class="play-top-team">
         <TeamAvatar index={team} size={avatar} />
-        <span class="play-top-name">{teamName}</span>
+        <span class={graphemeCount(teamName) > 10 ? 'play-top-name long' : 'play-top-name'}>
+          {teamName}
+        </span>
       </div>
       <ClockBadge
         secondsLeft={secondsLeft}

@@ -70,7 +70,7 @@ describe('nextStep', () => {
     {
       name: 'a regular turn follows',
       progress: after(2, [played(0, 2)]),
-      step: { kind: 'turn', team: 1, suddenDeathStarts: false },
+      step: { kind: 'turn', team: 1, suddenDeathStarts: false, round: 1, extraTurn: false },
     },
     {
       name: 'one leader after the last regular turn: the results',
@@ -80,12 +80,12 @@ describe('nextStep', () => {
     {
       name: 'tied leaders after the last regular turn: sudden death starts with the first',
       progress: after(3, [played(0, 1), played(1, 3), played(2, 3)]),
-      step: { kind: 'turn', team: 1, suddenDeathStarts: true },
+      step: { kind: 'turn', team: 1, suddenDeathStarts: true, round: 2, extraTurn: true },
     },
     {
       name: 'inside sudden death the badge is not shown again',
       progress: after(2, [played(0, 1), played(1, 1), played(0, 0, true)]),
-      step: { kind: 'turn', team: 1, suddenDeathStarts: false },
+      step: { kind: 'turn', team: 1, suddenDeathStarts: false, round: 2, extraTurn: true },
     },
     {
       name: 'still level after sudden death: the results',

@@ -1,6 +1,7 @@
 import { BigButton } from '../components/BigButton';
 import { teamLook } from '../components/teamPalette';
 import { nextStep } from '../parts/nextStep';
+import { GameProgressBar } from '../parts/GameProgressBar';
 import { ScoreList } from '../parts/ScoreList';
 import { SuddenDeathBadge } from '../parts/SuddenDeathBadge';
 import { teamName, type ViewProps } from '../playControls';
@@ -15,6 +16,15 @@ export function ScoreboardView({ state, game, messages }: ViewProps) {
     <section class="play-view with-close split-view scoreboard-view">
       <header class="split-head">
         <h1 class="view-title">{messages.scoreboardTitle}</h1>
+        <GameProgressBar
+          played={Math.min(progress.history.length, progress.totalTurns)}
+          total={progress.totalTurns}
+          label={
+            step.kind === 'turn' && !step.extraTurn
+              ? messages.roundOf(step.round, progress.setup.roundsPerTeam)
+              : undefined
+          }
+        />
         {step.kind === 'turn' && step.suddenDeathStarts ? (
           <SuddenDeathBadge messages={messages} detail={messages.tieOneMoreRound} />
         ) : null}

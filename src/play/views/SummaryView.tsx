@@ -1,5 +1,6 @@
 import { turnPoints } from '../../game/turnRecord';
 import { BigButton } from '../components/BigButton';
+import { TeamAvatar } from '../components/TeamAvatar';
 import { teamLook } from '../components/teamPalette';
 import { teamName, type ViewProps } from '../playControls';
 
@@ -14,11 +15,22 @@ export function SummaryView({ state, game, messages }: ViewProps) {
     <section class="play-view with-close split-view summary-view" style={{ '--team-color': color }}>
       <header class="split-head">
         <h1 class="view-title">{messages.timesUp}</h1>
-        <p class="summary-team">
-          <span class="summary-team-name">{teamName(state, turn.teamIndex)}</span>
-          <span class="summary-points" aria-live="polite">
-            {messages.pointsLabel(points)}
+        <div class="turn-hero">
+          <TeamAvatar index={turn.teamIndex} size={52} />
+          <div class="turn-hero-text">
+            <span class="summary-team-name">{teamName(state, turn.teamIndex)}</span>
+            <span class="turn-hero-round">
+              {turn.extraTurn
+                ? '⚡ ' + messages.suddenDeath
+                : messages.roundOf(turn.round, state.progress.setup.roundsPerTeam)}
+            </span>
+          </div>
+          <span class="turn-hero-figure" aria-hidden="true">
+            {messages.formatNumber(points)}
           </span>
+        </div>
+        <p class="summary-points" aria-live="polite">
+          {messages.pointsLabel(points)}
         </p>
         <p class="view-hint">{messages.tappedWrongButton}</p>
       </header>

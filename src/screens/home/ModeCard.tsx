@@ -1,4 +1,3 @@
-import { useId } from 'preact/hooks';
 import { ForwardIcon } from '../components/icons';
 
 export interface ModeCardProps {
@@ -12,29 +11,21 @@ export interface ModeCardProps {
   onPress: () => void;
 }
 
-/** One way to play: the whole card is the button; its title names it, the line describes it. */
+/** One way to play: the whole card is the button, named by what it shows (title and line). */
 export function ModeCard({ emoji, title, description, tone, order, onPress }: ModeCardProps) {
-  const titleId = useId();
-  const descriptionId = useId();
   return (
     <button
       type="button"
       class={`mode-card mode-card-${tone}`}
       style={{ '--order': String(order) }}
-      aria-labelledby={titleId}
-      aria-describedby={descriptionId}
       onClick={onPress}
     >
       <span class="mode-card-emoji emoji" aria-hidden="true">
         {emoji}
       </span>
       <span class="mode-card-text">
-        <span class="mode-card-title" id={titleId}>
-          {title}
-        </span>
-        <span class="mode-card-description" id={descriptionId}>
-          {description}
-        </span>
+        <span class="mode-card-title">{title}</span>
+        <span class="mode-card-description">{description}</span>
       </span>
       <span class="mode-card-go">
         <ForwardIcon />
