@@ -2,12 +2,14 @@ import { expect, test } from '@playwright/test';
 import {
   currentView,
   freezeClock,
+  installClock,
   letTimeRunOut,
   scoreRows,
   startButton,
   startGame,
   startTurn,
   summaryTile,
+  tap,
   wordCard,
 } from './support/play';
 import { faMessages } from '../src/core/messages/fa';
@@ -18,7 +20,7 @@ test('a classic game of two named teams, through sudden death to the results and
   page,
 }) => {
   const view = currentView(page);
-  await page.clock.install();
+  await installClock(page);
   await startGame(page, { mode: 'classic', names: ['Lions', 'Rockets'], turns: 1, wordChanges: 1 });
 
   // Lions: a word change, then the word is guessed.
@@ -29,32 +31,32 @@ test('a classic game of two named teams, through sudden death to the results and
   const firstWord = (await wordCard(page).innerText()).trim();
   expect(firstWord).not.toBe('—');
   await expect(view.getByText('Changes left: 1')).toBeVisible();
-  await page.getByRole('button', { name: 'Change Word' }).click();
+  await tap(page.getByRole('button', { name: 'Change Word' }));
   await expect(wordCard(page)).not.toHaveText(firstWord);
   await expect(view.getByText('Changes left: 0')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Change Word' })).toBeDisabled();
   const guessed = (await wordCard(page).innerText()).trim();
-  await page.getByRole('button', { name: 'Got it!' }).click();
+  await tap(page.getByRole('button', { name: 'Got it!' }));
 
   // The summary: one guessed word; a wrong tap is fixed and fixed back.
   await expect(page.getByRole('heading', { name: "Time's Up!" })).toBeVisible();
   await expect(view.getByText('1 point', { exact: true })).toBeVisible();
   const lionsTile = summaryTile(page, guessed);
   await expect(lionsTile).toHaveAttribute('aria-pressed', 'true');
-  await lionsTile.click();
+  await tap(lionsTile);
   await expect(lionsTile).toHaveAttribute('aria-pressed', 'false');
   await expect(view.getByText('0 points')).toBeVisible();
-  await lionsTile.click();
+  await tap(lionsTile);
   await expect(view.getByText('1 point', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await tap(page.getByRole('button', { name: 'Continue' }));
 
   await expect(page.getByRole('heading', { name: 'Scoreboard' })).toBeVisible();
   expect(await scoreRows(page)).toEqual(['🦊 Lions 1', '🐼 Rockets 0']);
-  await page.getByRole('button', { name: 'Next: Rockets' }).click();
+  await tap(page.getByRole('button', { name: 'Next: Rockets' }));
 
   // Rockets: the Lions type the word, Rockets give it up.
   await expect(page.getByRole('heading', { name: "Rockets's turn" })).toBeVisible();
-  await page.getByRole('button', { name: '✍️ Other Team Picks the Word' }).click();
+  await tap(page.getByRole('button', { name: '✍️ Other Team Picks the Word' }));
   const dialog = page.getByRole('dialog', { name: "Other Team's Word" });
   const field = dialog.getByRole('textbox', {
     name: 'Type the word, then hand the phone to the actor',
@@ -69,7 +71,7 @@ test('a classic game of two named teams, through sudden death to the results and
   await startTurn(page);
   await expect(wordCard(page)).toHaveText('Giraffe on roller skates');
 
-  await page.getByRole('button', { name: 'Give Up' }).click();
+  await tap(page.getByRole('button', { name: 'Give Up' }));
   const giveUp = page.getByRole('dialog', { name: 'Give Up This Word?' });
   await expect(giveUp).toContainText('The word counts as not guessed and the turn ends right now.');
   const heldAt = await page.getByRole('timer').getAttribute('aria-label');
@@ -82,13 +84,13 @@ test('a classic game of two named teams, through sudden death to the results and
   const typedTile = summaryTile(page, 'Giraffe on roller skates');
   await expect(typedTile).toHaveAttribute('aria-pressed', 'false');
   // The actor did get it just as they gave up: the correction makes it a tie.
-  await typedTile.click();
+  await tap(typedTile);
   await expect(view.getByText('1 point', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await tap(page.getByRole('button', { name: 'Continue' }));
 
   await expect(view.getByText("⚡ Sudden Death! It's a tie — one more round!")).toBeVisible();
   expect(await scoreRows(page)).toEqual(['🦊 Lions 1', '🐼 Rockets 1']);
-  await page.getByRole('button', { name: 'Next: Lions' }).click();
+  await tap(page.getByRole('button', { name: 'Next: Lions' }));
 
   // Sudden death: the Lions run out of time, the Rockets get theirs.
   await expect(view.getByText('⚡ Sudden Death!')).toBeVisible();
@@ -99,16 +101,16 @@ test('a classic game of two named teams, through sudden death to the results and
   await letTimeRunOut(page);
   await expect(view.getByText('Time ran out')).toBeVisible();
   await expect(view.getByText('0 points')).toBeVisible();
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await tap(page.getByRole('button', { name: 'Continue' }));
   await expect(view.getByText('⚡ Sudden Death!')).toHaveCount(0);
-  await page.getByRole('button', { name: 'Next: Rockets' }).click();
+  await tap(page.getByRole('button', { name: 'Next: Rockets' }));
 
   await startTurn(page);
   // Word changes count per team for the whole game: the Lions used theirs, the Rockets not.
   await expect(view.getByText(/^Changes left/)).toHaveText('Changes left: 1');
-  await page.getByRole('button', { name: 'Got it!' }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByRole('button', { name: 'See Results' }).click();
+  await tap(page.getByRole('button', { name: 'Got it!' }));
+  await tap(page.getByRole('button', { name: 'Continue' }));
+  await tap(page.getByRole('button', { name: 'See Results' }));
 
   await expect(page.getByRole('heading', { name: 'Final Results' })).toBeVisible();
   await expect(view.locator('.results-emoji')).toHaveText('🏆');
@@ -116,7 +118,7 @@ test('a classic game of two named teams, through sudden death to the results and
   expect(await scoreRows(page)).toEqual(['🐼 Rockets 2', '🦊 Lions 1']);
 
   // A rematch: same teams, scores from zero, on the same screen.
-  await page.getByRole('button', { name: 'Play Again' }).click();
+  await tap(page.getByRole('button', { name: 'Play Again' }));
   await expect(page.getByRole('heading', { name: "Lions's turn" })).toBeVisible();
   await expect(view.getByText('Round 1 of 1')).toBeVisible();
   await expect(view.getByText('0 points')).toBeVisible();
@@ -125,7 +127,7 @@ test('a classic game of two named teams, through sudden death to the results and
 
 test('a game without word changes offers neither the change nor its counter', async ({ page }) => {
   const view = currentView(page);
-  await page.clock.install();
+  await installClock(page);
   await startGame(page, { mode: 'classic', names: ['Owls', 'Bees'], turns: 1, wordChanges: 0 });
   await startTurn(page);
   await expect(page.getByRole('button', { name: 'Got it!' })).toBeVisible();
@@ -140,10 +142,12 @@ test.describe('on a Persian phone', () => {
 
   test('the clock and the scores use Persian digits, laid out right to left', async ({ page }) => {
     const view = currentView(page);
-    await page.clock.install();
+    await installClock(page);
     await page.goto('./');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    await page.getByRole('button', { name: fa.classicModeName, exact: true }).click();
+    await page
+      .getByRole('button', { name: `${fa.classicModeName} ${fa.oneWordPerTurn}`, exact: true })
+      .click();
     const group = (name: string) => page.getByRole('group', { name });
     await group(fa.turnDuration)
       .getByRole('button', { name: fa.secondsLabel(30) })
@@ -153,7 +157,7 @@ test.describe('on a Persian phone', () => {
 
     await expect(view.getByText(fa.roundOf(1, 1))).toHaveText('دور ۱ از ۱');
     await freezeClock(page);
-    await page.getByRole('button', { name: fa.startLabel, exact: true }).click();
+    await tap(page.getByRole('button', { name: fa.startLabel, exact: true }));
     await page.clock.runFor(3_000);
     const clock = page.getByRole('timer');
     await expect(clock).toHaveText('۳۰');
@@ -161,7 +165,7 @@ test.describe('on a Persian phone', () => {
     // Red from ten seconds on.
     await expect(clock).toHaveText('۹');
     await expect(clock.locator('.urgent')).toBeVisible();
-    await page.getByRole('button', { name: fa.gotItExclaim }).click();
+    await tap(page.getByRole('button', { name: fa.gotItExclaim }));
     await expect(view.getByText(fa.pointsLabel(1))).toHaveText('۱ امتیاز');
   });
 });

@@ -3,32 +3,17 @@ import {
   clockBadge,
   currentView,
   freezeClock,
+  installClock,
   letTimeRunOut,
   startButton,
   startGame,
   summaryTile,
+  tap,
 } from './support/play';
+import { emulateAccelerometer } from './support/sensors';
 
 // Heads-up runs sideways.
 test.use({ locale: 'en-US', timezoneId: 'Europe/London', viewport: { width: 844, height: 390 } });
-
-const GRAVITY = 9.81;
-
-/** Drives the emulated accelerometer. The phone is held sideways on the forehead: gravity
- * along x; nodding down turns the screen to the floor (z < 0), looking up turns it to the
- * ceiling (z > 0). */
-async function emulateAccelerometer(page: Page): Promise<(pitchDegrees: number) => Promise<void>> {
-  const cdp = await page.context().newCDPSession(page);
-  // The accelerometer alone feeds `devicemotion` in Chromium.
-  await cdp.send('Emulation.setSensorOverrideEnabled', { enabled: true, type: 'accelerometer' });
-  return async (pitchDegrees) => {
-    const radians = (pitchDegrees * Math.PI) / 180;
-    await cdp.send('Emulation.setSensorOverrideReadings', {
-      type: 'accelerometer',
-      reading: { xyz: { x: GRAVITY * Math.cos(radians), y: 0, z: GRAVITY * Math.sin(radians) } },
-    });
-  };
-}
 
 function headsUpWord(page: Page) {
   return currentView(page).locator('.heads-up-word');
@@ -42,14 +27,14 @@ test('a heads-up turn answered by nodding: calibration, down counts, up passes',
   page,
 }) => {
   const view = currentView(page);
-  await page.clock.install();
+  await installClock(page);
   await startGame(page, { mode: 'forehead', names: ['Mia', 'Leo'], turns: 3 });
   await expect(view.getByText('Tilt down = correct  •  Tilt up = pass')).toBeVisible();
   await expect(page.getByRole('button', { name: /Film This Turn/ })).toHaveCount(0);
 
   const tilt = await emulateAccelerometer(page);
   await tilt(5);
-  await startButton(page).click();
+  await tap(startButton(page));
   await expect(page.getByRole('heading', { name: 'Put the phone on your forehead' })).toBeVisible();
   await expect(view.getByText('Screen facing the group, hold it still…')).toBeVisible();
   // Held still: the ring fills and the countdown starts by itself.
@@ -85,9 +70,9 @@ test('a heads-up turn answered by nodding: calibration, down counts, up passes',
 
 test('without a motion sensor, buttons take over after 1.5 seconds', async ({ page }) => {
   const view = currentView(page);
-  await page.clock.install();
+  await installClock(page);
   await startGame(page, { mode: 'forehead', names: ['Mia'], turns: 3 });
-  await startButton(page).click();
+  await tap(startButton(page));
 
   await expect(view.getByText('Screen facing the group, hold it still…')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Start with Buttons' })).toHaveCount(0);
@@ -96,7 +81,7 @@ test('without a motion sensor, buttons take over after 1.5 seconds', async ({ pa
     view.getByText('No motion sensor found; someone else taps the buttons.'),
   ).toBeVisible();
   await freezeClock(page);
-  await page.getByRole('button', { name: 'Start with Buttons' }).click();
+  await tap(page.getByRole('button', { name: 'Start with Buttons' }));
   await page.clock.runFor(3_000);
   await expect(clockBadge(page)).toBeVisible();
 
@@ -108,10 +93,10 @@ test('without a motion sensor, buttons take over after 1.5 seconds', async ({ pa
   await expect(correct).toBeVisible();
 
   // Two answers within 650 ms keep the green layer until 650 ms after the second.
-  await correct.click();
+  await tap(correct);
   await expect(flash(page)).toHaveText('✅ Correct!');
   await page.clock.runFor(400);
-  await correct.click();
+  await tap(correct);
   await page.clock.runFor(400);
   await expect(flash(page)).toBeVisible();
   await page.clock.runFor(300);
@@ -121,7 +106,7 @@ test('without a motion sensor, buttons take over after 1.5 seconds', async ({ pa
   const pass = page.getByRole('button', { name: 'Pass', exact: true });
   for (let round = 0; round < 3; round++) {
     const word = (await headsUpWord(page).innerText()).trim();
-    await pass.click();
+    await tap(pass);
     await expect(flash(page)).toHaveText('⏭️ Pass');
     await expect(headsUpWord(page)).not.toHaveText(word);
     await page.clock.runFor(700);

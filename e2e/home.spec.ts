@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { faMessages } from '../src/core/messages/fa';
 import { modeCard, openHome, openSetup, settingsButton, SetupPage } from './support/screens';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/London' });
@@ -70,7 +71,7 @@ for (const { locale, settings, card, settingsAt } of directions) {
       expect(box.y).toBeLessThan(100);
 
       // The mode card reads from the same side: its emoji leads, its title follows.
-      const cardButton = page.getByRole('button', { name: card, exact: true });
+      const cardButton = page.getByRole('button', { name: new RegExp(`^${card} `) });
       const emoji = (await cardButton.locator('[aria-hidden="true"]').first().boundingBox())!;
       const title = (await cardButton.getByText(card, { exact: true }).boundingBox())!;
       if (settingsAt === 'left') expect(emoji.x).toBeGreaterThan(title.x);
@@ -86,7 +87,9 @@ test.describe('in Persian', () => {
     page,
   }) => {
     await page.goto('./');
-    await page.getByRole('button', { name: 'ادابازی', exact: true }).click();
+    await page
+      .getByRole('button', { name: `${faMessages.classicModeName} ${faMessages.oneWordPerTurn}` })
+      .click();
     await expect(page.getByRole('heading', { name: 'تنظیم بازی' })).toBeVisible();
     const setup = new SetupPage(page);
     await expect(setup.nameField('تیم ۱')).toBeVisible();

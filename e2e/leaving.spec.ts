@@ -3,12 +3,14 @@ import {
   clockBadge,
   currentView,
   freezeClock,
+  installClock,
   letTimeRunOut,
   secondsLeft,
   setAppVisible,
   startButton,
   startGame,
   startTurn,
+  tap,
 } from './support/play';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/London' });
@@ -18,7 +20,7 @@ const leaveDialog = (page: Page) => page.getByRole('dialog', { name: 'Leave the 
 test('the back button during a turn holds the clock and asks; Keep Playing goes on from there', async ({
   page,
 }) => {
-  await page.clock.install();
+  await installClock(page);
   await startGame(page, { mode: 'classic', names: ['Lions', 'Rockets'], turns: 1 });
   await startTurn(page);
   await page.clock.runFor(4_000);
@@ -50,7 +52,7 @@ test('the back button during a turn holds the clock and asks; Keep Playing goes 
 test('the pause overlay: Leave then Keep Playing stays paused; Resume goes on', async ({
   page,
 }) => {
-  await page.clock.install();
+  await installClock(page);
   await startGame(page, { mode: 'teams', names: ['Owls', 'Foxes'], turns: 1 });
   await startTurn(page);
   await page.getByRole('button', { name: 'Paused' }).click();
@@ -75,7 +77,7 @@ test('the app going to the background during the countdown returns to the ready 
   page,
 }) => {
   await startGame(page, { mode: 'classic', names: ['Lions', 'Rockets'], turns: 1 });
-  await startButton(page).click();
+  await tap(startButton(page));
   await expect(currentView(page).getByText('3', { exact: true })).toBeVisible();
   // No way out in the middle of a countdown but the back action.
   await expect(page.getByRole('button', { name: 'Close' })).toHaveCount(0);
@@ -88,7 +90,7 @@ test('the app going to the background during the countdown returns to the ready 
 });
 
 test('the app going to the background during a turn pauses it', async ({ page }) => {
-  await page.clock.install();
+  await installClock(page);
   await startGame(page, { mode: 'teams', names: ['Owls', 'Foxes'], turns: 1 });
   await startTurn(page);
   await setAppVisible(page, false);
@@ -97,7 +99,7 @@ test('the app going to the background during a turn pauses it', async ({ page })
 });
 
 test('the close button asks during the game but not on the final results', async ({ page }) => {
-  await page.clock.install();
+  await installClock(page);
   await startGame(page, { mode: 'classic', names: ['Lions', 'Rockets'], turns: 1 });
   const close = page.getByRole('button', { name: 'Close' });
 
@@ -109,15 +111,15 @@ test('the close button asks during the game but not on the final results', async
     await startTurn(page);
     await expect(close).toHaveCount(0);
     await letTimeRunOut(page);
-    await page.getByRole('button', { name: 'Continue' }).click();
-    await page.getByRole('button', { name: /^Next: |See Results/ }).click();
+    await tap(page.getByRole('button', { name: 'Continue' }));
+    await tap(page.getByRole('button', { name: /^Next: |See Results/ }));
     // Level at 0–0: one sudden-death turn each.
     if (turn === 1) {
       for (let extra = 0; extra < 2; extra++) {
         await startTurn(page);
         await letTimeRunOut(page);
-        await page.getByRole('button', { name: 'Continue' }).click();
-        await page.getByRole('button', { name: /^Next: |See Results/ }).click();
+        await tap(page.getByRole('button', { name: 'Continue' }));
+        await tap(page.getByRole('button', { name: /^Next: |See Results/ }));
       }
     }
   }

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { tap } from './support/play';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { faMessages } from '../src/core/messages/fa';
 
@@ -19,7 +20,10 @@ test('after one visit the game plays a Persian turn with no network', async ({ p
   const server = await startOwnServer(port);
   try {
     await page.goto(`http://localhost:${port}/`);
-    const classicCard = page.getByRole('button', { name: faMessages.classicModeName, exact: true });
+    const classicCard = page.getByRole('button', {
+      name: `${faMessages.classicModeName} ${faMessages.oneWordPerTurn}`,
+      exact: true,
+    });
     await expect(classicCard).toBeVisible();
     // Every file is stored once the service worker is active.
     await page.evaluate(async () => {
@@ -34,18 +38,23 @@ test('after one visit the game plays a Persian turn with no network', async ({ p
 
   await page.reload();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await page.getByRole('button', { name: faMessages.classicModeName, exact: true }).click();
+  await page
+    .getByRole('button', {
+      name: `${faMessages.classicModeName} ${faMessages.oneWordPerTurn}`,
+      exact: true,
+    })
+    .click();
   await expect(page.getByRole('heading', { name: faMessages.gameSetup })).toBeVisible();
   // The categories come from the stored Persian pack.
   await expect(page.getByText('حیوانات')).toBeVisible();
   await page.getByRole('button', { name: faMessages.letsGo }).click();
 
-  await page.getByRole('button', { name: faMessages.startLabel, exact: true }).click();
+  await tap(page.getByRole('button', { name: faMessages.startLabel, exact: true }));
   const gotIt = page.getByRole('button', { name: faMessages.gotItExclaim });
   await expect(gotIt).toBeVisible({ timeout: 8000 });
   const word = (await page.locator('.fade-layer.fade-in .word-card').innerText()).trim();
   expect(word.length).toBeGreaterThan(0);
-  await gotIt.click();
+  await tap(gotIt);
 
   await expect(page.getByRole('heading', { name: faMessages.timesUp })).toBeVisible();
   await expect(page.getByRole('button', { name: word })).toHaveAttribute('aria-pressed', 'true');

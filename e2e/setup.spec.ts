@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
 import { openHome, openSetup, storedValue, storeValue } from './support/screens';
 
@@ -37,7 +38,7 @@ test('a started game leaves its setup behind for the next game of that mode', as
   await expect.poll(() => storedValue(page, 'last_setup_classic')).toContain('Grandma');
 
   await page.reload();
-  await expect(page.getByRole('button', { name: 'Gestura', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Gestura / })).toBeVisible();
   setup = await openSetup(page, 'classic');
   await expect(setup.nameField('Team 1')).toHaveValue('Grandma');
   await expect(setup.nameField('Team 2')).toHaveValue('');
@@ -112,7 +113,7 @@ test('bonus categories show a lock until the window opens, then the hours left',
   const openUntil = await page.evaluate(() => Date.now() + 5.5 * 3_600_000);
   await storeValue(page, 'bonus.open_until', Math.floor(openUntil));
   await page.reload();
-  await expect(page.getByRole('button', { name: 'Gestura', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Gestura / })).toBeVisible();
   setup = await openSetup(page, 'classic');
   await expect(setup.tile('Cartoons')).toHaveAccessibleName(
     /^Cartoons 🎁 Open: 6h left \d+ words$/,
@@ -126,11 +127,16 @@ test('bonus categories show a lock until the window opens, then the hours left',
 test('the word counts follow the difficulty', async ({ page }) => {
   await openHome(page);
   const setup = await openSetup(page, 'forehead');
+  // The shipped English pack, as the tiles should count it.
+  const pack = JSON.parse(readFileSync('public/assets/words/words_en.json', 'utf8')) as {
+    categories: { id: string; words: Record<'easy' | 'medium' | 'hard', string[]> }[];
+  };
+  const animals = pack.categories.find((category) => category.id === 'animals')!.words;
   const counts = [
-    ['Easy', '25 words'],
-    ['Medium', '22 words'],
-    ['Hard', '15 words'],
-    ['Mixed', '62 words'],
+    ['Easy', `${animals.easy.length} words`],
+    ['Medium', `${animals.medium.length} words`],
+    ['Hard', `${animals.hard.length} words`],
+    ['Mixed', `${animals.easy.length + animals.medium.length + animals.hard.length} words`],
   ] as const;
   for (const [difficulty, words] of counts) {
     await setup.chip('Difficulty', difficulty).click();

@@ -1,11 +1,13 @@
 import { expect, test } from '@playwright/test';
 import {
   currentView,
+  installClock,
   letTimeRunOut,
   scoreRows,
   startGame,
   startTurn,
   summaryTile,
+  tap,
   wordCard,
 } from './support/play';
 
@@ -15,7 +17,7 @@ test('a speed turn with two passes: the third is refused, correct answers keep c
   page,
 }) => {
   const view = currentView(page);
-  await page.clock.install();
+  await installClock(page);
   await startGame(page, { mode: 'teams', names: ['Owls', 'Foxes'], turns: 1, passes: 2 });
   await expect(view.getByText('Someone from the other team holds the phone')).toBeVisible();
   // Only classic turns take a word from the other team.
@@ -28,7 +30,7 @@ test('a speed turn with two passes: the third is refused, correct answers keep c
   const answer = async (button: typeof pass) => {
     const word = (await wordCard(page).innerText()).trim();
     answered.push(word);
-    await button.click();
+    await tap(button);
     await expect(wordCard(page)).not.toHaveText(word);
   };
 
@@ -51,11 +53,11 @@ test('a speed turn with two passes: the third is refused, correct answers keep c
   }
   await expect(summaryTile(page, onScreen)).toContainText('Time ran out');
   await expect(view.getByRole('listitem')).toHaveCount(5);
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await tap(page.getByRole('button', { name: 'Continue' }));
   expect(await scoreRows(page)).toEqual(['🦊 Owls 2', '🐼 Foxes 0']);
 
   // The passes start again for the next team.
-  await page.getByRole('button', { name: 'Next: Foxes' }).click();
+  await tap(page.getByRole('button', { name: 'Next: Foxes' }));
   await startTurn(page);
   await expect(view.getByText('Passes left: 2')).toBeVisible();
   await expect(pass).toBeEnabled();

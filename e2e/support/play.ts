@@ -84,12 +84,38 @@ export function wordCard(page: Page): Locator {
   return currentView(page).locator('.word-card');
 }
 
-/** Taps Start and lets the 3-2-1 countdown pass (the page clock must be installed). */
+/** A new view takes no tap for its first 450 ms, and an answer needs its word on screen for
+ * 250 ms: a player's glance. On the page clock that time passes only when a test lets it. */
+export const glanceMs = 500;
+
+const clocked = new WeakSet<Page>();
+
+/** Installs the page clock; `glance` and `tap` then let time pass on it. */
+export async function installClock(page: Page): Promise<void> {
+  await page.clock.install();
+  clocked.add(page);
+}
+
+export async function glance(page: Page): Promise<void> {
+  if (clocked.has(page)) await page.clock.runFor(glanceMs);
+  else await page.waitForTimeout(glanceMs);
+}
+
+/** A player's tap on something in a game view: they look at it first. */
+export async function tap(target: Locator): Promise<void> {
+  await glance(target.page());
+  await target.click();
+}
+
+/** Taps Start and lets the 3-2-1 countdown pass (the page clock must be installed), then the
+ * moment it takes to see the word. */
 export async function startTurn(page: Page): Promise<void> {
+  await glance(page);
   await startButton(page).click();
   await expect(currentView(page).getByText('3', { exact: true })).toBeVisible();
   await page.clock.runFor(3_000);
   await expect(clockBadge(page)).toBeVisible();
+  await glance(page);
 }
 
 /** Stops the page clock: from here on time moves only by `page.clock.runFor`, so counts of
@@ -114,6 +140,7 @@ export async function freezeClock(page: Page): Promise<void> {
 export async function letTimeRunOut(page: Page): Promise<void> {
   await page.clock.runFor((await secondsLeft(page)) * 1000 + 100);
   await expect(page.getByRole('heading', { name: "Time's Up!" })).toBeVisible();
+  await glance(page);
 }
 
 /** The summary tile of a word, a toggle that is pressed while the word counts. */
