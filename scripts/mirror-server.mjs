@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// Serves the configuration and word packs on localhost like the four mirrors do.
+// Serves the configuration and word packs on localhost like the four mirrors do, and the
+// invite API's visit counts.
 //   node scripts/mirror-server.mjs [--port 8787] [--dir folder]... [--rules rules.json]
 // Without --dir it serves scripts/mirror/site (config.json) and public/assets/words.
 import { readFile } from 'node:fs/promises';
@@ -30,9 +31,11 @@ const server = await startMirrorServer({
 
 console.log(`mirror server on ${server.origin}, serving ${roots.join(', ')}`);
 server.mirrorUrls.forEach((url, i) => console.log(`VITE_CONFIG_MIRROR_${i + 1}=${url}`));
+server.inviteBases.forEach((url, i) => console.log(`VITE_INVITE_API_BASE_${i + 1}=${url}`));
 console.log(
   `rules: PUT ${server.origin}/__mirror/rules, requests: GET ${server.origin}/__mirror/requests`,
 );
+console.log(`invite visits: PUT ${server.origin}/__invite/CODE with the number`);
 
 const stop = () => void server.close().then(() => process.exit(0));
 process.on('SIGINT', stop);

@@ -28,6 +28,8 @@ export interface MirrorServerOptions {
   /** Folders searched in order, first for the exact path, then for the file name. */
   readonly roots?: readonly string[];
   readonly rules?: readonly MirrorRule[];
+  /** Visits per invite code at the start (0 for any other code). */
+  readonly visits?: Readonly<Record<string, number>>;
 }
 
 export interface MirrorRequest {
@@ -40,11 +42,17 @@ export interface MirrorServer {
   readonly origin: string;
   /** The four mirror URLs on this server, in the app's order. */
   readonly mirrorUrls: readonly string[];
+  /** The two invite API bases on this server, in the app's order: GET base + "/invite/" +
+   * code answers {"visits": n}. */
+  readonly inviteBases: readonly string[];
   /** Every request served so far (control requests excluded). */
   readonly requests: MirrorRequest[];
   setRules(rules: readonly MirrorRule[]): void;
+  /** The count both bases answer for a code from now on. */
+  setVisits(code: string, visits: number): void;
   close(): Promise<void>;
 }
 
 export declare const mirrorPaths: readonly string[];
+export declare const invitePrefixes: readonly string[];
 export declare function startMirrorServer(options?: MirrorServerOptions): Promise<MirrorServer>;

@@ -1,9 +1,13 @@
-// A local stand-in for the configuration and word pack mirrors, for development and tests.
-// It serves files from a list of folders, with CORS, and can be told per route to delay,
-// fail, trickle, hang or corrupt its answer.
+// A local stand-in for the configuration and word pack mirrors and the invite API, for
+// development and tests. It serves files from a list of folders and visit counts per invite
+// code, with CORS, and can be told per route to delay, fail, trickle, hang or corrupt its
+// answer.
 import http from 'node:http';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
+import { InviteCounts, invitePrefixes, inviteRoute } from './invites.mjs';
+
+export { invitePrefixes };
 
 /** The paths of the four mirrors on one local server, in the app's order. */
 export const mirrorPaths = [
@@ -14,6 +18,7 @@ export const mirrorPaths = [
 ];
 
 const CONTROL_PREFIX = '/__mirror/';
+const INVITE_CONTROL_PREFIX = '/__invite/';
 const SAFE_FILE_NAME = /^[A-Za-z0-9_.-]+$/;
 
 function corsHeaders() {
@@ -95,6 +100,7 @@ function readRequestBody(request) {
 export async function startMirrorServer(options = {}) {
   const { port = 0, host = '127.0.0.1', roots = [] } = options;
   let rules = [...(options.rules ?? [])];
+  const invites = new InviteCounts(options.visits);
   const requests = [];
   const timers = new Set();
 
@@ -131,6 +137,22 @@ export async function startMirrorServer(options = {}) {
     return send(404, { error: 'unknown control ' + name });
   }
 
+  /** GET /__invite/CODE reads the count of a code, PUT sets it (the body is the number). */
+  async function inviteControl(request, response, code) {
+    const send = (status, value) => {
+      response.writeHead(status, { ...corsHeaders(), 'Content-Type': 'application/json' });
+      response.end(JSON.stringify(value));
+    };
+    if (request.method === 'PUT') {
+      const visits = Number((await readRequestBody(request)).trim());
+      if (!Number.isSafeInteger(visits)) return send(400, { error: 'visits must be an integer' });
+      invites.set(code, visits);
+    } else if (request.method !== 'GET') {
+      return send(405, { error: 'GET or PUT' });
+    }
+    return send(200, { code, visits: invites.get(code) });
+  }
+
   async function serve(request, response) {
     const url = new URL(request.url ?? '/', 'http://mirror.local');
     if (request.method === 'OPTIONS') {
@@ -139,6 +161,10 @@ export async function startMirrorServer(options = {}) {
     }
     if (url.pathname.startsWith(CONTROL_PREFIX)) {
       return control(request, response, url.pathname.slice(CONTROL_PREFIX.length));
+    }
+    if (url.pathname.startsWith(INVITE_CONTROL_PREFIX)) {
+      const code = decodeURIComponent(url.pathname.slice(INVITE_CONTROL_PREFIX.length));
+      return inviteControl(request, response, code);
     }
     requests.push({ method: request.method, path: url.pathname + url.search });
     if (request.method !== 'GET' && request.method !== 'HEAD') {
@@ -156,6 +182,8 @@ export async function startMirrorServer(options = {}) {
       body = Buffer.from(`status ${rule.status}\n`);
     } else if (rule.body !== undefined) {
       body = Buffer.from(rule.body, 'utf8');
+    } else if (!rule.file && inviteRoute(url.pathname) !== undefined) {
+      body = Buffer.from(invites.answer(inviteRoute(url.pathname)), 'utf8');
     } else {
       const files = rule.file
         ? candidates(roots, '/' + rule.file, new URLSearchParams())
@@ -202,7 +230,11 @@ export async function startMirrorServer(options = {}) {
   return {
     origin,
     mirrorUrls: mirrorPaths.map((p) => origin + p),
+    inviteBases: invitePrefixes.map((p) => origin + p),
     requests,
+    setVisits(code, visits) {
+      invites.set(code, visits);
+    },
     setRules(next) {
       rules = [...next];
     },

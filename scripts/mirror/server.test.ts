@@ -73,3 +73,38 @@ describe('mirror server', () => {
     expect(() => new TextDecoder('utf-8', { fatal: true }).decode(bytes)).toThrow(TypeError);
   });
 });
+
+describe('invite API', () => {
+  const json = async (p: string, init?: RequestInit) => {
+    const response = await fetch(server.origin + p, init);
+    return { status: response.status, body: (await response.json()) as unknown };
+  };
+
+  it('answers the visits of a code at both bases, 0 for a code never set', async () => {
+    expect(server.inviteBases).toEqual([server.origin, server.origin + '/api']);
+    server.setVisits('ABCD2345', 3);
+    expect(await json('/invite/ABCD2345')).toEqual({ status: 200, body: { visits: 3 } });
+    expect(await json('/api/invite/ABCD2345')).toEqual({ status: 200, body: { visits: 3 } });
+    expect(await json('/invite/ZZZZ9999')).toEqual({ status: 200, body: { visits: 0 } });
+    expect((await get('/other/invite/ABCD2345')).status).toBe(404);
+  });
+
+  it('takes a new count over HTTP and refuses one that is not an integer', async () => {
+    const put = (body: string) =>
+      fetch(server.origin + '/__invite/QWER2345', { method: 'PUT', body });
+    expect((await put('7')).status).toBe(200);
+    expect((await json('/api/invite/QWER2345')).body).toEqual({ visits: 7 });
+    expect((await put('"8"')).status).toBe(400);
+    expect((await put('2.5')).status).toBe(400);
+    expect((await json('/__invite/QWER2345')).body).toEqual({ code: 'QWER2345', visits: 7 });
+  });
+
+  it('applies the fault rules to invite routes', async () => {
+    server.setRules([
+      { path: '/invite/ABCD2345', status: 503 },
+      { path: '/api/invite/ABCD2345', body: '{"visits": "5"}' },
+    ]);
+    expect((await get('/invite/ABCD2345')).status).toBe(503);
+    expect((await get('/api/invite/ABCD2345')).text).toBe('{"visits": "5"}');
+  });
+});

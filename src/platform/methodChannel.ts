@@ -10,15 +10,29 @@ export class NotImplementedError extends Error {
 
 /** The native side of each channel, when a shell (or a test) installed one. */
 const nativeSides = new Map<string, MethodCallHandler>();
+/** The app's handler of calls from the native side, one per channel name: a channel object
+ * made later under the same name takes over, as on the shell's messenger. */
+const appHandlers = new Map<string, MethodCallHandler>();
 
 export function installNativeSide(channel: string, handler: MethodCallHandler | undefined): void {
   if (handler) nativeSides.set(channel, handler);
   else nativeSides.delete(channel);
 }
 
-export class MethodChannel {
-  private incoming: MethodCallHandler | undefined;
+/** Whether anything serves the channel on this platform; a plain web page serves none. */
+export function hasNativeSide(channel: string): boolean {
+  return nativeSides.has(channel);
+}
 
+/** A call from the native side into the app, as a shell (or a simulated one) makes it.
+ * Rejects when the app has set no handler on that channel. */
+export async function callApp(channel: string, method: string, args?: unknown): Promise<unknown> {
+  const handler = appHandlers.get(channel);
+  if (!handler) throw new NotImplementedError(channel, method);
+  return handler(method, args ?? null);
+}
+
+export class MethodChannel {
   constructor(readonly name: string) {}
 
   async invokeMethod(method: string, args?: unknown): Promise<unknown> {
@@ -28,12 +42,13 @@ export class MethodChannel {
     return native(method, args ?? null);
   }
 
-  /** Calls from the native side; kept for the shell, unused on the web. */
+  /** Calls from the native side; undefined removes the handler. */
   setMethodCallHandler(handler: MethodCallHandler | undefined): void {
-    this.incoming = handler;
+    if (handler) appHandlers.set(this.name, handler);
+    else appHandlers.delete(this.name);
   }
 
   get methodCallHandler(): MethodCallHandler | undefined {
-    return this.incoming;
+    return appHandlers.get(this.name);
   }
 }

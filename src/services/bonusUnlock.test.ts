@@ -90,3 +90,40 @@ describe('BonusUnlock', () => {
     expect(unlock.isOpenNow()).toBe(false);
   });
 });
+
+describe('openForADay', () => {
+  it('restarts the window at now + 24 hours, whatever was left', async () => {
+    const now = 1_700_000_000_000;
+    const store = createMemoryStore([[storeKeys.bonusOpenUntil, now + 5 * HOUR]]);
+    const unlock = new BonusUnlock(store, () => now, manualScheduler().scheduler);
+    await unlock.openForADay();
+    expect(store.getInt(storeKeys.bonusOpenUntil)).toBe(now + 24 * HOUR);
+    expect(unlock.remainingNow()).toBe(24 * HOUR);
+  });
+
+  it('opens a closed window and tells its watchers at once', () => {
+    let now = 1_000.75;
+    const store = createMemoryStore();
+    const unlock = new BonusUnlock(store, () => now, manualScheduler().scheduler);
+    const seen: (number | null)[] = [];
+    const stop = effect(() => {
+      seen.push(unlock.remaining.value);
+    });
+    void unlock.openForADay();
+    now += MINUTE;
+    stop();
+    expect(seen).toEqual([null, 24 * HOUR - 0.75]);
+    // Stored as whole milliseconds, rounded down.
+    expect(store.getInt(storeKeys.bonusOpenUntil)).toBe(1_000 + 24 * HOUR);
+  });
+
+  it.each([Number.NaN, 8_640_000_000_000_000, -Infinity])(
+    'keeps the window as it is when the clock reads %d',
+    async (broken) => {
+      const store = createMemoryStore([[storeKeys.bonusOpenUntil, 5]]);
+      const unlock = new BonusUnlock(store, () => broken, manualScheduler().scheduler);
+      await unlock.openForADay();
+      expect(store.getInt(storeKeys.bonusOpenUntil)).toBe(5);
+    },
+  );
+});

@@ -47,6 +47,8 @@ export interface AppMessages {
   readonly headsUpFilmingTip: string;
   readonly newVersionAvailable: string;
   readonly letsPlayTogether: string;
+  /** Where the browser has no share sheet, the share's text was copied instead. */
+  readonly sharedTextCopied: string;
   readonly sendToFriends: string;
   readonly loadingAd: string;
   readonly noAdAvailable: string;

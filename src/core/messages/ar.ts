@@ -61,6 +61,7 @@ export const arMessages: AppMessages = {
   newVersionAvailable: 'يتوفر إصدار جديد في المتجر!',
   letsPlayTogether:
     'تعال نلعب فيلفارو جستورا معًا! 🎭 لعبة التمثيل الصامت لسهرات العائلة والأصدقاء:',
+  sharedTextCopied: 'تم النسخ! الصقه في محادثة لإرساله.',
   sendToFriends: 'أرسلها للأصدقاء',
   loadingAd: 'جارٍ تحميل الإعلان…',
   noAdAvailable: 'لا يتوفر إعلان الآن. حاول لاحقًا، أو شارك اللعبة مع أصدقائك لفتح الفئة.',

@@ -59,6 +59,7 @@ export const enMessages: AppMessages = {
     'In Heads Up you can film your friends acting and laugh at it afterwards. Turn on video recording any time in Settings ⚙️.',
   newVersionAvailable: 'A new version is available in the store!',
   letsPlayTogether: "Let's play Velvaro Gestura together! 🎭 The charades game for game night:",
+  sharedTextCopied: 'Copied! Paste it into a chat to send it.',
   sendToFriends: 'Send to Friends',
   loadingAd: 'Loading ad…',
   noAdAvailable:

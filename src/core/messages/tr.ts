@@ -62,6 +62,7 @@ export const trMessages: AppMessages = {
   newVersionAvailable: 'Mağazada yeni bir sürüm var!',
   letsPlayTogether:
     'Hadi birlikte Velvaro Gestura oynayalım! 🎭 Oyun gecelerinin sessiz sinema oyunu:',
+  sharedTextCopied: 'Kopyalandı! Göndermek için bir sohbete yapıştırın.',
   sendToFriends: 'Arkadaşlara Gönder',
   loadingAd: 'Reklam yükleniyor…',
   noAdAvailable:

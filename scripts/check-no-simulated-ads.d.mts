@@ -1,0 +1,2 @@
+export declare const simulatedAdMarker: string;
+export declare function filesWithSimulatedAds(dir: string): Promise<string[]>;
