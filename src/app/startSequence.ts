@@ -11,6 +11,7 @@ import { installDebugHooks } from './debugHooks';
 import { startConfigChain, scheduleWordPackRefresh } from './contentStartup';
 import { gameServicesClientProvider } from './gameProviders';
 import { registerServiceWorker } from './serviceWorker';
+import { logFailure } from '../platform/log';
 import { deviceLocaleInfoProvider } from './coreProviders';
 import { keyValueStoreProvider, schedulerProvider } from './platformProviders';
 
@@ -34,16 +35,22 @@ export async function startApp(rootElement: HTMLElement): Promise<Container> {
   installDebugHooks(container);
   registerServiceWorker(container);
 
-  startBackgroundServices(container);
+  void startBackgroundServices(container);
   return container;
 }
 
-function startBackgroundServices(container: Container): void {
+async function startBackgroundServices(container: Container): Promise<void> {
   // 8. Game services sign-in (switched off, so nothing leaves the device).
   void container.read(gameServicesClientProvider).signIn();
-  // 9. Invite visit check, opening the bonus window when friends opened the link.
-  // 10. Configuration chain.
-  void startConfigChain(container);
+  // 7., 9., 10. Invitations, the bonus window and the configuration chain with the ads: loaded
+  // after the first frame, so their code never delays it.
+  try {
+    const { startServices } = await import('./serviceStartup');
+    await startServices(container);
+  } catch (error) {
+    logFailure('services start: ', error);
+    void startConfigChain(container);
+  }
   // 11. Word pack refresh 3 seconds after start.
   scheduleWordPackRefresh(container, container.read(schedulerProvider));
 }

@@ -1,10 +1,14 @@
-import { useProvided } from '../app/containerContext';
+import { useContainer, useProvided } from '../app/containerContext';
 import { screenNavigatorProvider } from '../app/navigation';
 import type { GameMode } from '../game/gameMode';
 import { splashLogoUrl } from './brandingAssets';
 import { ModeCard, type ModeCardProps } from './home/ModeCard';
 import { GearIcon } from './components/icons';
 import { messagesProvider } from '../app/coreProviders';
+import { remoteConfigProvider } from '../app/contentProviders';
+import { packageInfoProvider } from '../app/platformProviders';
+import { updatePrompt } from '../services/updatePrompt';
+import { NoticeBar } from './home/NoticeBar';
 import './screen.css';
 import './home.css';
 
@@ -12,6 +16,10 @@ import './home.css';
 export function HomeScreen() {
   const messages = useProvided(messagesProvider).value;
   const screenNav = useProvided(screenNavigatorProvider);
+  const config = useProvided(remoteConfigProvider).value;
+  const version = useProvided(packageInfoProvider).version;
+  const container = useContainer();
+  const prompt = updatePrompt(config, version, messages);
 
   const openSetup = (mode: GameMode) => screenNav.push({ name: 'setup', mode });
   const openHeadsUpSetup = () => openSetup('forehead');
@@ -65,6 +73,17 @@ export function HomeScreen() {
           <ModeCard key={card.tone} {...card} order={order} />
         ))}
       </div>
+      {prompt ? (
+        <NoticeBar
+          prompt={prompt}
+          onUpdate={() =>
+            // The store links load with the rest of the services, after the first frame.
+            void import('../app/serviceProviders').then(({ storeLinkOpenerProvider }) =>
+              container.read(storeLinkOpenerProvider).openStorePage(),
+            )
+          }
+        />
+      ) : null}
       <div class="home-space" />
     </main>
   );

@@ -13,6 +13,12 @@ import {
   settingsControllerProvider,
 } from '../app/coreProviders';
 import { packageInfoProvider } from '../app/platformProviders';
+import { gameServicesClientProvider } from '../app/gameProviders';
+import {
+  adsAvailableProvider,
+  serviceSettingsProvider,
+  storeLinkOpenerProvider,
+} from '../app/serviceProviders';
 import './screen.css';
 import './setup.css';
 import './settings.css';
@@ -97,6 +103,10 @@ export function SettingsScreen() {
   const settings = controller.state.value;
   const dialogs = useProvided(dialogsProvider);
   const packageInfo = useProvided(packageInfoProvider);
+  const storeLinks = useProvided(storeLinkOpenerProvider);
+  const gameServices = useProvided(gameServicesClientProvider);
+  const adsAvailable = useProvided(adsAvailableProvider);
+  const hosts = useProvided(serviceSettingsProvider);
 
   return (
     <main class="screen settings-screen">
@@ -136,11 +146,26 @@ export function SettingsScreen() {
         </section>
 
         <div class="settings-card">
+          {gameServices.available ? (
+            <LinkRow
+              emoji="🏆"
+              title={messages.leaderboardsAndAchievements}
+              onPress={() => void gameServices.show()}
+            />
+          ) : null}
+          <LinkRow emoji="⭐" title={messages.rateApp} onPress={() => void storeLinks.rateApp()} />
           <LinkRow
             emoji="🔒"
             title={messages.privacyPolicy}
             onPress={() =>
-              showInfo(dialogs, messages, messages.privacyPolicy, messages.privacyText)
+              showInfo(
+                dialogs,
+                messages,
+                messages.privacyPolicy,
+                // The address as plain text under the text: nothing in this dialog opens a page.
+                `${adsAvailable ? messages.privacyText : messages.privacyTextNoAds}\n\n` +
+                  `https://${hosts.storeWebHosts.maker}/gestura-app/privacy`,
+              )
             }
           />
           <LinkRow

@@ -15,6 +15,7 @@ import { effectiveChoice, initialChoice, selectableIds } from './setup/categoryC
 import { NameFields, type NameField } from './setup/NameFields';
 import { OptionChips } from './components/OptionChip';
 import { startGame } from './setup/startGame';
+import { useBonusUnlock } from './setup/useBonusUnlock';
 import { keyValueStoreProvider } from '../app/platformProviders';
 import { messagesProvider } from '../app/coreProviders';
 import { bonusUnlockProvider } from '../app/serviceProviders';
@@ -51,6 +52,10 @@ export function SetupScreen({ mode }: { mode: GameMode }) {
   useEffect(() => {
     if (chosen === undefined && chosenNow !== undefined) setChosen(chosenNow);
   }, [chosen, chosenNow]);
+
+  const onLockedTap = useBonusUnlock((id) =>
+    setChosen((current) => new Set([...(current ?? []), id])),
+  );
 
   const selectable = selectableIds(categories ?? [], bonusOpen);
   const effective = effectiveChoice(chosenNow ?? noCategories, selectable);
@@ -142,6 +147,7 @@ export function SetupScreen({ mode }: { mode: GameMode }) {
           effective={effective}
           bonusRemainingMs={bonusRemaining}
           difficulty={setup.difficulty}
+          onLockedTap={onLockedTap}
           onChoose={setChosen}
         />
       </div>

@@ -16,13 +16,17 @@ export class Notices {
     return this.shown;
   }
 
-  show(text: string, durationMs = 4000): void {
+  /** Returns a close that hides this notice only, never one shown after it. */
+  show(text: string, durationMs = 4000): () => void {
     clearTimeout(this.timer);
     const notice = { id: this.nextId++, text };
     this.shown.value = notice;
     this.timer = setTimeout(() => {
       if (this.shown.value === notice) this.shown.value = undefined;
     }, durationMs);
+    return () => {
+      if (this.shown.value === notice) this.hide();
+    };
   }
 
   hide(): void {

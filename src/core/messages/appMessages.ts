@@ -13,6 +13,8 @@ export interface AppMessages {
 
   readonly rateApp: string;
   readonly privacyText: string;
+  /** The privacy text of a build that shows no ads (the plain web). */
+  readonly privacyTextNoAds: string;
   readonly aboutText: string;
   readonly languageLabel: string;
   readonly headsUpOnlyFrontCamera: string;

@@ -21,6 +21,11 @@ export const enMessages: AppMessages = {
     'Settings and word history are stored only on your device.\n' +
     'Recorded videos (if enabled) stay on your device and are never uploaded.\n' +
     'The game shows ads; ad networks (Adivery, Tapsell or AdMob) may collect the device advertising ID and technical device data to serve ads. On start the game downloads a small settings file and sends nothing about you.',
+  privacyTextNoAds:
+    'This game has no accounts and collects no personal data.\n' +
+    'Settings and word history are stored only on your device.\n' +
+    'Recorded videos (if enabled) stay on your device and are never uploaded.\n' +
+    'This version shows no ads and shares nothing with ad networks. On start the game downloads a small settings file and sends nothing about you.',
   aboutText:
     'Velvaro Gestura — a charades game for family and friends.\n' + 'Fully offline, no sign-up.',
   languageLabel: 'Language',

@@ -21,6 +21,11 @@ export const trMessages: AppMessages = {
     'Ayarlar ve kelime geçmişi yalnızca cihazında saklanır.\n' +
     'Kaydedilen videolar (kayıt açıksa) cihazında kalır ve hiçbir yere yüklenmez.\n' +
     'Oyunda reklam gösterilir; reklam ağları (Adivery, Tapsell veya AdMob) reklam sunmak için cihazın reklam kimliğini ve teknik cihaz verilerini toplayabilir. Oyun açılışta küçük bir ayar dosyası indirir ve seninle ilgili hiçbir şey göndermez.',
+  privacyTextNoAds:
+    'Bu oyunda hesap yoktur ve hiçbir kişisel veri toplanmaz.\n' +
+    'Ayarlar ve kelime geçmişi yalnızca cihazında saklanır.\n' +
+    'Kaydedilen videolar (kayıt açıksa) cihazında kalır ve hiçbir yere yüklenmez.\n' +
+    'Bu sürüm reklam göstermez ve reklam ağlarıyla hiçbir şey paylaşmaz. Oyun açılışta küçük bir ayar dosyası indirir ve seninle ilgili hiçbir şey göndermez.',
   aboutText:
     'Velvaro Gestura — aile ve arkadaşlar için sessiz sinema oyunu.\n' +
     'Tamamen çevrimdışı, üyelik gerektirmez.',
