@@ -19,9 +19,16 @@ function even(value: number): number {
   return Math.max(0, Math.floor(value / 2) * 2);
 }
 
-export function bannerPlacement(videoWidth: number, videoHeight: number, left: boolean): BannerRect {
+export function bannerPlacement(
+  videoWidth: number,
+  videoHeight: number,
+  left: boolean,
+): BannerRect {
   const width = even(
-    Math.min(Math.max(videoWidth, videoHeight) * SHARE_OF_LONG_EDGE, videoWidth * MAX_SHARE_OF_WIDTH),
+    Math.min(
+      Math.max(videoWidth, videoHeight) * SHARE_OF_LONG_EDGE,
+      videoWidth * MAX_SHARE_OF_WIDTH,
+    ),
   );
   const height = even(width * bannerAspect);
   const margin = even(Math.min(videoWidth, videoHeight) * MARGIN_OF_SHORT_EDGE);

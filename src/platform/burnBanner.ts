@@ -39,8 +39,18 @@ const containers: readonly Container[] = [
     mimeType: 'video/mp4',
     extension: '.mp4',
   },
-  { codec: 'vp9', format: () => new WebMOutputFormat(), mimeType: 'video/webm', extension: '.webm' },
-  { codec: 'vp8', format: () => new WebMOutputFormat(), mimeType: 'video/webm', extension: '.webm' },
+  {
+    codec: 'vp9',
+    format: () => new WebMOutputFormat(),
+    mimeType: 'video/webm',
+    extension: '.webm',
+  },
+  {
+    codec: 'vp8',
+    format: () => new WebMOutputFormat(),
+    mimeType: 'video/webm',
+    extension: '.webm',
+  },
 ];
 
 async function containerFor(width: number, height: number): Promise<Container | undefined> {
@@ -72,7 +82,8 @@ export async function burnBanner(
   if (typeof VideoDecoder === 'undefined' || typeof VideoEncoder === 'undefined') {
     return { kind: 'declined', reason: 'no WebCodecs' };
   }
-  if (typeof OffscreenCanvas === 'undefined') return { kind: 'declined', reason: 'no OffscreenCanvas' };
+  if (typeof OffscreenCanvas === 'undefined')
+    return { kind: 'declined', reason: 'no OffscreenCanvas' };
   const input = new Input({ source: new BlobSource(clip), formats: ALL_FORMATS });
   try {
     return await convert(input, banner, left);
@@ -88,7 +99,8 @@ async function convert(
 ): Promise<BurnOutcome> {
   const track = await input.getPrimaryVideoTrack();
   if (!track) return { kind: 'declined', reason: 'no video track' };
-  if (!(await track.canDecode())) return { kind: 'declined', reason: `cannot decode ${track.codec}` };
+  if (!(await track.canDecode()))
+    return { kind: 'declined', reason: `cannot decode ${track.codec}` };
   const width = track.displayWidth;
   const height = track.displayHeight;
   const container = await containerFor(width, height);

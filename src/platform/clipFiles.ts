@@ -111,7 +111,10 @@ export class OpfsClipFileStore implements ClipFileStore {
       await (await this.directory()).getFileHandle(name);
       return true;
     } catch (error) {
-      if (isNotFound(error) || (error instanceof DOMException && error.name === 'TypeMismatchError')) {
+      if (
+        isNotFound(error) ||
+        (error instanceof DOMException && error.name === 'TypeMismatchError')
+      ) {
         return false;
       }
       throw error;

@@ -4,7 +4,10 @@ import type { WatermarkJobMessage, WatermarkReply } from './watermarkWorker';
 
 /** Burns the banner into a clip and gives the finished file's path, or undefined when this
  * platform declines (the plain clip is used then). */
-export type WatermarkTool = (request: WatermarkRequest, signal?: AbortSignal) => Promise<string | undefined>;
+export type WatermarkTool = (
+  request: WatermarkRequest,
+  signal?: AbortSignal,
+) => Promise<string | undefined>;
 
 /** Runs one job in a worker and gives its reply. */
 export type WatermarkRunner = (
@@ -34,7 +37,9 @@ export function createWebWatermarkTool(target: WebWatermarkTarget): WatermarkToo
       case 'done': {
         // The output is named for MP4; a browser without an H.264 encoder writes WebM.
         const output =
-          reply.extension === '.mp4' ? request.output : withExtension(request.output, reply.extension);
+          reply.extension === '.mp4'
+            ? request.output
+            : withExtension(request.output, reply.extension);
         return target.clipFiles.writeAt(output, new Blob([reply.data], { type: reply.mimeType }));
       }
     }
