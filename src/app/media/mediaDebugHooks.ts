@@ -4,7 +4,16 @@ import type * as mediaLab from './mediaLab';
 
 type MediaLab = typeof mediaLab;
 
-const handleNames = ['makeTestClip', 'timeWorker'] as const satisfies readonly (keyof MediaLab)[];
+const handleNames = [
+  'makeTestClip',
+  'recordFromCamera',
+  'bannerImage',
+  'watermark',
+  'timeWorker',
+  'clipInfo',
+  'frameImage',
+  'titleColour',
+] as const satisfies readonly (keyof MediaLab)[];
 type HandleName = (typeof handleNames)[number];
 
 export type MediaDebugHooks = {
