@@ -1,4 +1,3 @@
-/// <reference lib="webworker" />
 import { burnBanner, type BurnOutcome } from './burnBanner';
 import { describeError } from './log';
 
@@ -12,7 +11,13 @@ export interface WatermarkJobMessage {
 
 export type WatermarkReply = BurnOutcome | { readonly kind: 'failed'; readonly error: string };
 
-const scope = self as unknown as DedicatedWorkerGlobalScope;
+/** The worker's own scope (the project's types describe the page, not a worker). */
+interface WorkerScope {
+  onmessage: ((event: MessageEvent<WatermarkJobMessage>) => void) | null;
+  postMessage(message: WatermarkReply, transfer?: Transferable[]): void;
+}
+
+const scope = self as unknown as WorkerScope;
 
 async function run(message: WatermarkJobMessage): Promise<WatermarkReply> {
   try {
