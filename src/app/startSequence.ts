@@ -8,6 +8,7 @@ import { webScreenOrientation } from '../platform/orientation';
 import { AppRoot } from './AppRoot';
 import { Container } from './container';
 import { installDebugHooks } from './debugHooks';
+import { installMediaDebugHooks } from './media/mediaDebugHooks';
 import { startConfigChain, scheduleWordPackRefresh } from './contentStartup';
 import { gameServicesClientProvider } from './gameProviders';
 import { registerServiceWorker } from './serviceWorker';
@@ -33,6 +34,7 @@ export async function startApp(rootElement: HTMLElement): Promise<Container> {
   // 6. Mount the root: the splash screen shows from here.
   render(h(AppRoot, { container }), rootElement);
   installDebugHooks(container);
+  installMediaDebugHooks();
   registerServiceWorker(container);
 
   void startBackgroundServices(container);
