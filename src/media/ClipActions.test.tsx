@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { signal } from '@preact/signals';
-import { act, cleanup, render, screen } from '@testing-library/preact';
+import { act, cleanup, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
+import { createTestApp } from '../app/testing/testApp';
 import { enMessages } from '../core/messages/en';
 import { FakeScheduler } from '../game/testing/fakeScheduler';
 import { ClipActions } from './ClipActions';
@@ -23,7 +24,7 @@ function row(clips: ReadonlyMap<number, string>, landscape = false) {
     scheduler: new FakeScheduler(),
   });
   const state = signal(clips);
-  render(
+  createTestApp().mount(
     <ClipActions
       clips={state}
       turnIndex={1}

@@ -1,6 +1,7 @@
 import { ALL_FORMATS, BlobSource, CanvasSink, Input } from 'mediabunny';
 import { messagesFor } from '../../core/messages/messagesFor';
-import { applyNativeWatermark } from '../../core/nativeChannels';
+import { applyNativeWatermark, nativeChannelNames } from '../../core/nativeChannels';
+import { MethodChannel } from '../../platform/methodChannel';
 import { directionOf } from '../../core/appLanguage';
 import { bannerLayout, bannerTextWidth } from '../../media/bannerLayout';
 import { drawBanner } from '../../media/drawBanner';
@@ -63,7 +64,7 @@ export async function watermark(
 ): Promise<{ path: string; ms: number }> {
   const jobs = new WatermarkJobs({
     tool: nativeFirstWatermark(
-      applyNativeWatermark,
+      (request) => applyNativeWatermark(new MethodChannel(nativeChannelNames.watermark), request),
       createWebWatermarkTool({ clipFiles: clips(), run: runInWorker }),
     ),
     drawBanner: (content) => drawBanner(webDrawingSurface, content),
