@@ -2,15 +2,17 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { appLanguages } from '../src/core/appLanguage';
-import { checkWordPack } from './wordPackCheck';
+import { checkWordPack, largestPackProblem } from './wordPackCheck';
 
 const packPath = (code: string) =>
   new URL(`../public/assets/words/words_${code}.json`, import.meta.url);
 
+const reportOf = (code: string) => checkWordPack(readFileSync(packPath(code), 'utf8'), code);
+
 describe.each(appLanguages)('shipped word pack "%s"', (code) => {
   it('exists, validates and meets the content rules', () => {
     expect(existsSync(packPath(code)), `public/assets/words/words_${code}.json`).toBe(true);
-    const report = checkWordPack(readFileSync(packPath(code), 'utf8'), code);
+    const report = reportOf(code);
     const table = report.categories
       .map(({ id, counts }) => `  ${id.padEnd(24)} ${counts.easy}/${counts.medium}/${counts.hard}`)
       .join('\n');
@@ -20,4 +22,11 @@ describe.each(appLanguages)('shipped word pack "%s"', (code) => {
     );
     expect(report.problems).toEqual([]);
   });
+});
+
+it('ships the largest pack in Persian', () => {
+  const distinctWords = Object.fromEntries(
+    appLanguages.map((code) => [code, reportOf(code).distinctWords]),
+  );
+  expect(largestPackProblem(distinctWords, 'fa')).toBeUndefined();
 });

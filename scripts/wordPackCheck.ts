@@ -1,11 +1,22 @@
 // The rules a shipped word pack must meet beyond the format: enough content, and no
 // mistakes that the format would silently repair (duplicates, blank or non-text items).
+import { graphemeCount } from '../src/core/graphemes';
 import { normalizeWord } from '../src/core/normalizeWord';
 import { validatePack } from '../src/content/validatePack';
 import { difficulties, fixedBonusCategoryIds, type Difficulty } from '../src/content/wordEntry';
 
-export const minShippedCategories = 16;
-export const minShippedWords = 1000;
+export const minShippedCategories = 26;
+export const minShippedWords = 3000;
+export const minCategoryWords = 100;
+export const minDifficultyWords = 25;
+
+// The heads-up card is the narrowest place a word is shown: the view is landscape, so at a
+// 640×360 screen the card is about 580 px wide, and the word is drawn at 28 px or more on at
+// most 2 lines. A bold Vazirmatn or Roboto glyph at 28 px is at most about 17 px wide for
+// Latin and Cyrillic, so a word of 18 characters (about 306 px) fits a line with room to
+// spare, and 2 lines of about 26 characters hold 48 characters once lines break between words.
+export const maxWordCharacters = 48;
+export const maxWordPartCharacters = 18;
 
 export interface CategoryCounts {
   readonly id: string;
@@ -17,12 +28,31 @@ export interface PackReport {
   readonly categories: readonly CategoryCounts[];
   /** Distinct comparison forms over the whole pack. */
   readonly distinctWords: number;
-  /** Comparison forms that appear in more than one category (allowed, reported). */
+  /** Comparison forms that appear in more than one category (each is also a problem). */
   readonly sharedWords: number;
 }
 
 const isObject = (v: unknown): v is Record<string, unknown> =>
   v !== null && typeof v === 'object' && !Array.isArray(v);
+
+/** Why a word does not fit the heads-up card, or undefined when it does. Characters are
+ * counted as a person sees them. */
+export function wordLengthProblem(word: string): string | undefined {
+  const length = graphemeCount(word);
+  if (length > maxWordCharacters) {
+    return `${length} characters, more than ${maxWordCharacters}`;
+  }
+  const longest = word.split(/\s+/).find((part) => graphemeCount(part) > maxWordPartCharacters);
+  if (longest !== undefined) {
+    return `"${longest}" has ${graphemeCount(longest)} characters, more than ${maxWordPartCharacters}`;
+  }
+  return undefined;
+}
+
+interface Owner {
+  readonly categoryId: string;
+  readonly item: string;
+}
 
 export function checkWordPack(text: string, code: string): PackReport {
   const problems: string[] = [];
@@ -44,6 +74,8 @@ export function checkWordPack(text: string, code: string): PackReport {
   const elements =
     isObject(document) && Array.isArray(document.categories) ? document.categories : [];
   const ids = new Set<string>();
+  // The first category (and spelling) of each comparison form, and every category it is in.
+  const firstOwner = new Map<string, Owner>();
   const owners = new Map<string, Set<string>>();
 
   elements.forEach((element: unknown, index) => {
@@ -78,10 +110,30 @@ export function checkWordPack(text: string, code: string): PackReport {
         }
         seen.set(form, item);
         counts[difficulty]++;
+        const tooLong = wordLengthProblem(item.trim());
+        if (tooLong !== undefined) {
+          problems.push(`${id}.${difficulty}: "${item}" does not fit the card: ${tooLong}`);
+        }
+        const first = firstOwner.get(form);
+        if (first === undefined) firstOwner.set(form, { categoryId: id, item });
+        else if (first.categoryId !== id) {
+          problems.push(
+            `${id}.${difficulty}: "${item}" is also in category "${first.categoryId}" as "${first.item}"`,
+          );
+        }
         const categoriesOfForm = owners.get(form) ?? new Set<string>();
         categoriesOfForm.add(id);
         owners.set(form, categoriesOfForm);
       }
+      if (counts[difficulty] < minDifficultyWords) {
+        problems.push(
+          `${id}: ${counts[difficulty]} ${difficulty} words, fewer than ${minDifficultyWords}`,
+        );
+      }
+    }
+    const total = counts.easy + counts.medium + counts.hard;
+    if (total < minCategoryWords) {
+      problems.push(`${id}: ${total} words, fewer than ${minCategoryWords}`);
     }
     categories.push({ id, counts });
   });
@@ -97,4 +149,19 @@ export function checkWordPack(text: string, code: string): PackReport {
   }
   const sharedWords = [...owners.values()].filter((set) => set.size > 1).length;
   return { problems, categories, distinctWords: owners.size, sharedWords };
+}
+
+/** The problem when the pack of `code` does not have more distinct words than every other
+ * pack, given the distinct words of each pack by language code. */
+export function largestPackProblem(
+  distinctWords: Readonly<Record<string, number>>,
+  code: string,
+): string | undefined {
+  const own = distinctWords[code] ?? 0;
+  const rivals = Object.entries(distinctWords).filter(
+    ([other, count]) => other !== code && count >= own,
+  );
+  if (rivals.length === 0) return undefined;
+  const list = rivals.map(([other, count]) => `"${other}" ${count}`).join(', ');
+  return `the "${code}" pack has ${own} distinct words, not more than ${list}`;
 }
