@@ -83,8 +83,11 @@ test('the start button needs at least one category', async ({ page }) => {
   await expect(setup.startButton).toBeDisabled();
   await expect(setup.bulkChip('All')).toBeVisible();
 
-  // A locked bonus category cannot be picked.
+  // A locked bonus category cannot be picked: it asks to be unlocked instead.
   await setup.tile('Cartoons').click();
+  const unlock = page.getByRole('dialog', { name: /Unlock Bonus Category/ });
+  await unlock.getByRole('button', { name: 'Cancel' }).click();
+  await expect(unlock).toBeHidden();
   await expect(setup.startButton).toBeDisabled();
 
   await setup.tile('Animals').click();

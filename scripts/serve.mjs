@@ -1,6 +1,6 @@
 // Serves the production build (dist/) on localhost and prints the address.
 // Options: --host (listen on every interface, so a phone on the same network can open it),
-//          --port N (default 4173, or PORT).
+//          --port N (default 4173, or PORT), --dir folder (default dist, e.g. dist-e2e).
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { networkInterfaces } from 'node:os';
@@ -12,7 +12,9 @@ const args = process.argv.slice(2);
 const exposed = args.includes('--host');
 const portIndex = args.indexOf('--port');
 const port = Number(portIndex >= 0 ? args[portIndex + 1] : (process.env.PORT ?? 4173));
-const root = fileURLToPath(new URL('../dist/', import.meta.url));
+const dirIndex = args.indexOf('--dir');
+const folder = dirIndex >= 0 ? args[dirIndex + 1].replace(/\/*$/, '/') : 'dist/';
+const root = fileURLToPath(new URL(`../${folder}`, import.meta.url));
 
 const types = {
   '.html': 'text/html; charset=utf-8',
