@@ -49,11 +49,13 @@ function breakableRuns(paragraph: string): string[] {
   return paragraph.match(/\s*\S+\s*|\s+/g) ?? [];
 }
 
+/** Lines of one paragraph; stops once it has `enough`, the rest can only be cut off. */
 function wrapParagraph(
   paragraph: string,
   offset: number,
   maxWidth: number,
   measure: MeasureText,
+  enough: number,
 ): PlacedLine[] {
   const lines: PlacedLine[] = [];
   const fits = (text: string) => measure(text.trimEnd()) <= maxWidth;
@@ -61,6 +63,7 @@ function wrapParagraph(
   let currentStart = offset;
   let position = offset;
   for (const run of breakableRuns(paragraph)) {
+    if (lines.length >= enough) return lines;
     if (current !== '' && !fits(current + run)) {
       lines.push({ text: current.trimEnd(), start: currentStart });
       current = '';
@@ -71,7 +74,7 @@ function wrapParagraph(
     // A word wider than a whole line is cut between characters.
     if (fits(current)) continue;
     let rest = graphemes(current);
-    while (rest.length > 1 && !fits(rest.join(''))) {
+    while (rest.length > 1 && lines.length < enough && !fits(rest.join(''))) {
       const taken = Math.max(1, longestFitting(rest, fits));
       const piece = rest.slice(0, taken).join('');
       lines.push({ text: piece.trimEnd(), start: currentStart });
@@ -97,7 +100,8 @@ export function layoutText(
   const lines: PlacedLine[] = [];
   let offset = 0;
   for (const paragraph of text.split('\n')) {
-    lines.push(...wrapParagraph(paragraph, offset, maxWidth, measure));
+    if (lines.length > maxLines) break;
+    lines.push(...wrapParagraph(paragraph, offset, maxWidth, measure, maxLines + 1 - lines.length));
     offset += paragraph.length + 1;
   }
   if (lines.length <= maxLines) return lines.map((line) => line.text);

@@ -24,7 +24,7 @@ export function drawMinimal(ctx: Canvas2D, picture: FramedPhoto, images: FrameIm
     ctx,
     picture.dateLine,
     FRAME_WIDTH - 120 - 56,
-    frameText(picture.direction, INK, 34, { maxLines: 1 }),
+    frameText(picture.direction, INK, 34, { maxLines: 1, align: 'start' }),
   );
   const chip = { width: date.width + 56, height: date.height + 20 };
   const chipX = rtl ? FRAME_WIDTH - 60 - chip.width : 60;
