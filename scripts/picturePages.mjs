@@ -24,6 +24,7 @@ export async function servePicturePages({ port = 4260 + Math.floor(Math.random()
       rollupOptions: {
         input: {
           pictures: `${repo}src/media/dev/pictures.html`,
+          screens: `${repo}src/media/dev/screens.html`,
         },
       },
     },
