@@ -3,6 +3,7 @@ import { messagesFor } from '../core/messages/messagesFor';
 import type { TurnRecord, WordOutcome } from '../game/turnRecord';
 import { teamLook } from '../play/components/teamPalette';
 import { scoreCardLeaders, scoreCardRows, scoreCardWords } from './scoreCard';
+import { scoreCardFileName } from './scoreCardFileName';
 import { scoreCardPicture } from './scoreCardPicture';
 
 function turn(outcomes: WordOutcome[]): TurnRecord {
@@ -95,5 +96,15 @@ describe('scoreCardPicture', () => {
     expect(
       picture.content.kind === 'final' && picture.content.rows.map((row) => row.score),
     ).toEqual(['۱۲', '۳']);
+  });
+});
+
+describe('scoreCardFileName', () => {
+  it.each([
+    { moment: 1_742_563_200_123, name: 'gestura_1742563200123.png' },
+    { moment: 1_742_563_200_123.9, name: 'gestura_1742563200123.png' },
+    { moment: 0, name: 'gestura_0.png' },
+  ])('$moment → $name', ({ moment, name }) => {
+    expect(scoreCardFileName(moment)).toBe(name);
   });
 });

@@ -4,6 +4,7 @@ import { CameraPreview } from './CameraPreview';
 import { FlipCameraIcon } from './FlipCameraIcon';
 import type { GroupPhotoSession } from './groupPhotoSession';
 
+/** The icon at `size`, in a round button with room around it for a thumb. */
 function FlipButton({
   session,
   size,
@@ -22,7 +23,7 @@ function FlipButton({
       aria-label="🔄"
       onClick={() => session.flip()}
     >
-      <FlipCameraIcon size={size + 16} />
+      <FlipCameraIcon size={size} />
     </button>
   );
 }

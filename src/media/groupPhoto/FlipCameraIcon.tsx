@@ -2,8 +2,8 @@
 export function FlipCameraIcon({ size }: { size: number }) {
   return (
     <svg
-      width={size * 0.6}
-      height={size * 0.6}
+      width={size}
+      height={size}
       viewBox="0 0 24 24"
       fill="none"
       stroke="currentColor"
