@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/preact';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/preact';
+import { createTestApp } from '../app/testing/testApp';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { messagesFor } from '../core/messages/messagesFor';
 import { clearLoggedLines, loggedLines } from '../platform/log';
@@ -31,7 +32,7 @@ function setup(changes: Partial<ScoreCardPreviewProps> = {}) {
     onClose: vi.fn(),
     ...changes,
   };
-  const view = render(<ScoreCardPreview {...props} />);
+  const view = createTestApp().mount(<ScoreCardPreview {...props} />);
   const button = () => screen.getByRole('button', { name: /Share/ }) as HTMLButtonElement;
   return { props, renderer, view, button };
 }

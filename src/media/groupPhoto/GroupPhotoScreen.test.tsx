@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/preact';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/preact';
+import { createTestApp } from '../../app/testing/testApp';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { messagesFor } from '../../core/messages/messagesFor';
 import { FakeScheduler } from '../../game/testing/fakeScheduler';
@@ -37,7 +38,7 @@ function mount(options: { language?: string; cameras?: number; refuse?: boolean 
     showNotice: vi.fn(),
   };
   const onBack = vi.fn();
-  const view = render(
+  const view = createTestApp().mount(
     <GroupPhotoScreen
       names={['Foxes', 'Pandas']}
       messages={messages}

@@ -2,7 +2,7 @@
 import '@preact/signals';
 import { useEffect, useState } from 'preact/hooks';
 import type { AppMessages } from '../../core/messages/appMessages';
-import { BackIcon } from '../../screens/icons';
+import { BackIcon } from '../../screens/components/icons';
 import { CameraView } from './CameraView';
 import { GroupPhotoSession, type GroupPhotoFacilities } from './groupPhotoSession';
 import { ResultView } from './ResultView';
