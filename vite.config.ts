@@ -54,6 +54,7 @@ export default defineConfig({
       // makes the worker fail to start.
       includeManifestIcons: false,
       manifest: {
+        id: './',
         name: 'Velvaro Gestura',
         short_name: 'Gestura',
         description: 'A charades party game for family and friends, fully offline.',
@@ -64,6 +65,22 @@ export default defineConfig({
         orientation: 'portrait',
         background_color: '#160f2e',
         theme_color: '#160f2e',
+        screenshots: [
+          {
+            src: 'assets/branding/screenshot_home.png',
+            sizes: '780x1688',
+            type: 'image/png',
+            form_factor: 'narrow',
+            label: 'Three ways to play',
+          },
+          {
+            src: 'assets/branding/screenshot_play.png',
+            sizes: '780x1688',
+            type: 'image/png',
+            form_factor: 'narrow',
+            label: 'A speed turn',
+          },
+        ],
         icons: [
           {
             src: 'assets/branding/icon_192.png',
@@ -87,6 +104,8 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,woff2,png,svg,json,wav,webmanifest}'],
+        // The store screenshots are for the install dialog, not for playing offline.
+        globIgnores: ['**/screenshot_*.png'],
         // Word packs can reach 2 MB each.
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: 'index.html',

@@ -1,8 +1,10 @@
 // Budgets measured inside a running game and on the word pack validator.
 import { turnBudgets } from './turn.mjs';
 import { validationBudget } from './validation.mjs';
+import { accessibilityBudget } from './accessibility.mjs';
 
 export async function extraBenchmarks(context) {
   await turnBudgets(context);
   await validationBudget(context.record);
+  await accessibilityBudget(context);
 }

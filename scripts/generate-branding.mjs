@@ -27,6 +27,20 @@ writeFileSync(
 );
 console.log('wrote the inline logo into index.html');
 
+// The app's splash and home draw the same logo from the bundle, so it never blinks out while a
+// picture loads.
+const markup = splashLogoSvg()
+  .replace('width="512" height="512"', 'width="100%" height="100%" aria-hidden="true"')
+  .replace(/<!--[\s\S]*?-->/g, '')
+  .replace(/\s*\n\s*/g, ' ');
+writeFileSync(
+  new URL('../src/screens/logoMarkup.ts', import.meta.url),
+  '// Written by scripts/generate-branding.mjs from scripts/branding/logoSvg.mjs.\n' +
+    '/** The logo as SVG markup: a fixed drawing of the game, never outside input. */\n' +
+    `export const logoMarkup = ${JSON.stringify(markup)};\n`,
+);
+console.log('wrote src/screens/logoMarkup.ts');
+
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 try {
   const page = await browser.newPage();

@@ -1,7 +1,7 @@
 import { useContainer, useProvided } from '../app/containerContext';
 import { screenNavigatorProvider } from '../app/navigation';
 import type { GameMode } from '../game/gameMode';
-import { splashLogoUrl } from './brandingAssets';
+import { Logo } from './components/Logo';
 import { ModeCard, type ModeCardProps } from './home/ModeCard';
 import { GearIcon } from './components/icons';
 import { messagesProvider } from '../app/coreProviders';
@@ -63,7 +63,7 @@ export function HomeScreen() {
       </div>
       <div class="home-space" />
       <header class="home-brand">
-        <img class="home-logo" src={splashLogoUrl} width={110} height={110} alt="" />
+        <Logo class="home-logo" />
         <h1 class="home-title">{messages.appTitle}</h1>
         <p class="home-tagline">{messages.actItOut}</p>
       </header>

@@ -1,7 +1,7 @@
 import { useEffect } from 'preact/hooks';
 import { useContainer, useProvided } from '../app/containerContext';
 import { screenNavigatorProvider } from '../app/navigation';
-import { splashLogoUrl } from './brandingAssets';
+import { Logo } from './components/Logo';
 import { loadedCategories } from './categoryList';
 import { messagesProvider } from '../app/coreProviders';
 import { schedulerProvider } from '../app/platformProviders';
@@ -38,7 +38,7 @@ export function SplashScreen() {
 
   return (
     <main class="screen splash-screen">
-      <img class="splash-logo" src={splashLogoUrl} width={192} height={192} alt="" />
+      <Logo class="splash-logo" />
       <h1 class="splash-title">{messages.appTitle}</h1>
     </main>
   );
