@@ -59,6 +59,11 @@ describe('parseConfig', () => {
     ['a 501-unit message', doc(`"message": "${'m'.repeat(501)}"`), 'invalid message'],
     ['a number as message', doc('"message": 5'), 'invalid message'],
     ['several faults: the first', '{"config_version": -1, "message": 5}', 'invalid config_version'],
+    [
+      'a bad store value before an index-like store',
+      '{"config_version": 1, "ads": {"enabled": true, "active_provider": {"web": 1, "7": "adivery"}}}',
+      'invalid active_provider: 1',
+    ],
   ])('rejects %s', (_, text, message) => {
     expect(errorOf(text)).toBe(message);
   });
