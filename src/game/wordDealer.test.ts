@@ -80,6 +80,15 @@ describe('WordDealer', () => {
     expect(stored(store)).toMatchObject({ x: ['bat', 'cow'], y: ['bat'] });
   });
 
+  it('keeps apart two words whose id and text run together alike', () => {
+    // "c" was seen in an earlier game: only the in-game memory brings it after "b\0c".
+    const deck = [...words('a', 'b\0c'), ...words('a\0b', 'c')];
+    for (let seed = 0; seed < 20; seed++) {
+      const store = memoryStore([['seen_words_fa', JSON.stringify({ 'a\0b': ['c'] })]]);
+      expect(deal(dealerOver(store, deck, seed), 2)).toEqual(['b\0c', 'c']);
+    }
+  });
+
   it('gives none and writes nothing for an empty deck', () => {
     const store = memoryStore();
     const dealer = dealerOver(store, []);
