@@ -31,7 +31,8 @@ export class SeenWordsStore {
   }
 
   save(languageCode: string, seen: SeenWords): Promise<void> {
-    const json: Record<string, string[]> = {};
+    // Category ids come from the packs: on a plain object "__proto__" would set the prototype.
+    const json = Object.create(null) as Record<string, string[]>;
     for (const [categoryId, keys] of seen) json[categoryId] = [...keys];
     return this.store.setString(storeKeys.seenWords(languageCode), JSON.stringify(json));
   }

@@ -133,6 +133,16 @@ describe('SeenWordsStore', () => {
     expect(memory.load('fa')).toEqual(new Map());
   });
 
+  it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty'])(
+    'remembers the words of a category with the id %s',
+    (id) => {
+      const store = memoryStore();
+      const first = dealerOver(store, words(id, 'a', 'b')).nextWord()?.text;
+      expect(new SeenWordsStore(store).load('fa')).toEqual(new Map([[id, new Set([first])]]));
+      expect(deal(dealerOver(store, words(id, 'a', 'b')), 1)).not.toContain(first);
+    },
+  );
+
   it('lets a dealer over a damaged memory treat every word as fresh', () => {
     const store = memoryStore([['seen_words_fa', 'garbage']]);
     expect(deal(dealerOver(store, words('c', 'a', 'b')), 2).sort()).toEqual(['a', 'b']);
