@@ -16,7 +16,20 @@ describe('wordKey', () => {
   });
 
   it('is equal exactly when the entries are the same word', () => {
-    const piece = fc.constantFrom('a', 'b', '\0', ':', '1', '0', ' ', 'ك', 'ک', '\u200c', 'A');
+    const piece = fc.constantFrom(
+      'a',
+      'b',
+      '\0',
+      ':',
+      '1',
+      '0',
+      ' ',
+      'ك',
+      'ک',
+      '\u200c',
+      'A',
+      '__proto__',
+    );
     const text = fc.array(piece, { maxLength: 4 }).map((pieces) => pieces.join(''));
     const entry = fc.record({ categoryId: text, text });
     fc.assert(

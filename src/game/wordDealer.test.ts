@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import type { WordEntry } from '../content/wordEntry';
 import type { KeyValueStore } from '../platform/keyValueStore';
@@ -143,6 +144,25 @@ describe('SeenWordsStore', () => {
       expect(deal(dealerOver(store, words(id, 'a', 'b')), 1)).not.toContain(first);
     },
   );
+
+  it('reads back what it saved, whatever the category ids and words', async () => {
+    const text = fc.oneof(
+      fc.string(),
+      fc.constantFrom('__proto__', 'constructor', 'toString', '7', ''),
+    );
+    const memories = fc.uniqueArray(fc.tuple(text, fc.uniqueArray(text, { maxLength: 3 })), {
+      selector: ([id]) => id,
+      maxLength: 5,
+    });
+    await fc.assert(
+      fc.asyncProperty(memories, async (entries) => {
+        const seen = new Map(entries.map(([id, keys]) => [id, new Set(keys)]));
+        const store = memoryStore();
+        await new SeenWordsStore(store).save('fa', seen);
+        expect(new SeenWordsStore(store).load('fa')).toEqual(seen);
+      }),
+    );
+  });
 
   it('lets a dealer over a damaged memory treat every word as fresh', () => {
     const store = memoryStore([['seen_words_fa', 'garbage']]);
