@@ -1,7 +1,9 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
+import { securityHeadersPlugin } from './scripts/build/securityHeaders';
+import { mirrorUrlsFromSettings } from './src/content/mirrorUrls';
 
 const { version } = JSON.parse(
   readFileSync(new URL('./package.json', import.meta.url), 'utf8'),
@@ -34,7 +36,22 @@ function inlineEntryStylesheet(): Plugin {
   };
 }
 
-export default defineConfig({
+/** Every server the app fetches from, for the policy's connect-src: the configuration mirrors
+ * (the packs sit beside them) and the invite API bases, as this build sets them. */
+function connectUrls(env: Record<string, string>): (string | undefined)[] {
+  return [
+    ...mirrorUrlsFromSettings([
+      env.VITE_CONFIG_MIRROR_1,
+      env.VITE_CONFIG_MIRROR_2,
+      env.VITE_CONFIG_MIRROR_3,
+      env.VITE_CONFIG_MIRROR_4,
+    ]),
+    env.VITE_INVITE_API_BASE_1,
+    env.VITE_INVITE_API_BASE_2,
+  ];
+}
+
+export default defineConfig(({ mode }) => ({
   base: './',
   define: {
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(version),
@@ -46,6 +63,7 @@ export default defineConfig({
   plugins: [
     preact(),
     inlineEntryStylesheet(),
+    securityHeadersPlugin(connectUrls(loadEnv(mode, process.cwd(), 'VITE_'))),
     VitePWA({
       // An update waits for the players: the app asks, it never reloads by itself.
       registerType: 'prompt',
@@ -115,4 +133,4 @@ export default defineConfig({
       },
     }),
   ],
-});
+}));

@@ -1,4 +1,5 @@
-// Serves the production build (dist/) on localhost and prints the address.
+// Serves the production build (dist/) on localhost and prints the address, with the security
+// headers the build wrote to dist/_headers (the file a static host reads), as a host would.
 // Options: --host (listen on every interface, so a phone on the same network can open it),
 //          --port N (default 4173, or PORT), --dir folder (default dist, e.g. dist-e2e).
 import { createServer } from 'node:http';
@@ -31,6 +32,30 @@ const types = {
 
 class BadRequest extends Error {}
 
+/** The headers of the "/*" block of a Netlify / Cloudflare Pages _headers file. */
+function siteHeaders(text) {
+  const headers = {};
+  let inBlock = false;
+  for (const line of text.split('\n')) {
+    if (!/^\s/.test(line)) {
+      inBlock = line.trim() === '/*';
+      continue;
+    }
+    const match = inBlock ? /^\s+([\w-]+):\s*(.*)$/.exec(line) : null;
+    if (match) headers[match[1].toLowerCase()] = match[2].trim();
+  }
+  return headers;
+}
+
+/** Read at every request, so a new build's policy (its style hashes) applies at once. */
+async function securityHeaders() {
+  try {
+    return siteHeaders(await readFile(join(root, '_headers'), 'utf8'));
+  } catch {
+    return {};
+  }
+}
+
 // Vite's own output carries a content hash in its name: it never changes, so it may be kept.
 const hashedAsset = /[\\/]assets[\\/][^\\/]+-[\w-]{8}\.(js|css|woff2|png|svg|wav)$/;
 
@@ -42,8 +67,9 @@ async function fileFor(urlPath) {
     throw new BadRequest();
   }
   const path = normalize(join(root, decoded));
-  // Never serve anything outside dist/.
+  // Never serve anything outside dist/, nor the host's own configuration.
   if (path !== root.slice(0, -1) && !path.startsWith(root)) return undefined;
+  if (path === join(root, '_headers')) return undefined;
   try {
     const info = await stat(path);
     if (info.isFile()) return path;
@@ -55,6 +81,9 @@ async function fileFor(urlPath) {
 }
 
 const server = createServer(async (request, response) => {
+  for (const [name, value] of Object.entries(await securityHeaders())) {
+    response.setHeader(name, value);
+  }
   try {
     const path = await fileFor(request.url ?? '/');
     if (!path) {

@@ -1,6 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeAssets, fakeHttp } from '../content/testing/contentFakes';
 import { categoryFixtures, packText } from '../content/testing/packFixtures';
+import { assetLoadLimitMs, createWebAssetLoader } from '../platform/assets';
 import { createMemoryStore } from '../platform/keyValueStore';
 import { clearLoggedLines, loggedLines } from '../platform/log';
 import type { Scheduler } from '../platform/scheduler';
@@ -89,6 +90,32 @@ describe('startConfigChain', () => {
     timers[0]?.task();
     await chain;
     expect(loggedLines().filter((l) => l.startsWith('ads start: '))).toEqual([line]);
+  });
+});
+
+describe('startConfigChain with a stalled shipped configuration', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('gives the asset up at the limit and goes on to the mirrors', async () => {
+    vi.useFakeTimers();
+    const stalled = (_: string, init: RequestInit) =>
+      new Promise<Response>((_, reject) =>
+        init.signal?.addEventListener('abort', () => reject(init.signal?.reason as Error)),
+      );
+    const http = fakeHttp({ [mirror]: config(3) });
+    const c = container({}, {})
+      .override(assetLoaderProvider, createWebAssetLoader({ fetchImpl: stalled }))
+      .override(httpClientProvider, http);
+    const { scheduler } = manualScheduler();
+    void startConfigChain(c, { scheduler });
+    await vi.advanceTimersByTimeAsync(assetLoadLimitMs - 1);
+    expect(http.calls).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(http.calls.map((call) => call.url)).toEqual([mirror]);
+    expect(c.read(remoteConfigProvider).value.configVersion).toBe(3);
+    expect(loggedLines()).toEqual([
+      'bundled config: AssetTimeoutError: assets/config/default_config.json took longer than 10000 ms',
+    ]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { ConfigFormatException } from './configFormatException';
 import { NonIntegerNumber } from './exactJson';
-import { isJsonObject } from './jsonObject';
+import { isJsonObject, membersOf } from './jsonObject';
 
 /** The object view of a value: the object itself, or "invalid " + name for anything else. */
 export function objectView(value: unknown, name: string): Readonly<Record<string, unknown>> {
@@ -31,7 +31,7 @@ function printed(value: unknown, depth: number): string {
       ']'
     );
   }
-  const members = Object.entries(value as Record<string, unknown>).slice(0, 10);
+  const members = membersOf(value as Record<string, unknown>).slice(0, 10);
   return '{' + members.map(([k, v]) => JSON.stringify(k) + ':' + printed(v, depth + 1)) + '}';
 }
 

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { JsonSyntaxError, NonIntegerNumber, parseJsonExact } from './exactJson';
+import { membersOf } from './jsonObject';
 
 /** The exact reading with its numbers turned back into plain numbers, to compare with
  * JSON.parse. */
@@ -49,6 +50,32 @@ describe('parseJsonExact', () => {
 
   it('keeps the last of repeated member names, like JSON.parse', () => {
     expect(parseJsonExact('{"a": 1, "b": 2, "a": 3}')).toEqual(JSON.parse('{"a":1,"b":2,"a":3}'));
+  });
+
+  it('records the member order of the document, index-like names included', () => {
+    const value = parseJsonExact(
+      '{"web": 1, "7": {"b": 0, "0": 1}, "a": 2, "7": {"b": 3, "0": 4}}',
+    );
+    const members = membersOf(value as Record<string, unknown>);
+    expect(members.map(([name]) => name)).toEqual(['web', '7', 'a']);
+    const inner = members[1]![1] as Record<string, unknown>;
+    expect(inner).toEqual({ b: 3, 0: 4 });
+    expect(membersOf(inner).map(([name]) => name)).toEqual(['b', '0']);
+  });
+
+  it('lists the members of any object in the order its text wrote them', () => {
+    const names = fc.uniqueArray(
+      fc.oneof(fc.string(), fc.nat().map(String), fc.constantFrom('__proto__', '-1', '01')),
+      { maxLength: 8 },
+    );
+    fc.assert(
+      fc.property(names, fc.jsonValue(), (keys, value) => {
+        const text =
+          '{' + keys.map((k) => JSON.stringify(k) + ':' + JSON.stringify(value)).join(',') + '}';
+        const members = membersOf(parseJsonExact(text) as Record<string, unknown>);
+        expect(members.map(([name]) => name)).toEqual(keys);
+      }),
+    );
   });
 
   it('reads nesting far deeper than the call stack allows', () => {

@@ -1,3 +1,5 @@
+import { recordDocumentOrder } from './jsonObject';
+
 /** A JSON number that is not a safe integer, kept with its source text. `JSON.parse` reads
  * "2.0" as the integer 2; documents where an integer is required must reject it, so the
  * exact reader keeps every number written with a fraction or exponent (or too large to be
@@ -28,6 +30,8 @@ interface Frame {
   readonly container: Container;
   /** The member being read, for an object. */
   key: string;
+  /** The member names of an object so far, in document order. */
+  readonly names: string[];
 }
 
 const NUMBER = /-?(?:0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/y;
@@ -45,7 +49,9 @@ const ESCAPES: Readonly<Record<string, string>> = {
   t: '\t',
 };
 
-function setMember(object: Record<string, unknown>, key: string, value: unknown): void {
+function setMember(frame: Frame, object: Record<string, unknown>, value: unknown): void {
+  const key = frame.key;
+  if (!Object.hasOwn(object, key)) frame.names.push(key);
   // Plain assignment of "__proto__" would replace the prototype; JSON.parse defines it.
   if (key === '__proto__') {
     Object.defineProperty(object, key, {
@@ -61,7 +67,8 @@ function setMember(object: Record<string, unknown>, key: string, value: unknown)
 
 /** A strict JSON (RFC 8259) reader that differs from `JSON.parse` only in its numbers: a
  * number is a JS number when it is written as an integer and is a safe integer, otherwise
- * a `NonIntegerNumber`. It keeps its own stack, so deep nesting cannot overflow the call
+ * a `NonIntegerNumber`. The member order of every object is recorded for `membersOf`, so
+ * validation can report the first fault as the document wrote it. It keeps its own stack, so deep nesting cannot overflow the call
  * stack. Throws `JsonSyntaxError`. */
 export function parseJsonExact(text: string): unknown {
   let i = 0;
@@ -155,7 +162,7 @@ export function parseJsonExact(text: string): unknown {
         i++;
         value = container;
       } else {
-        stack.push({ container, key: c === '{' ? readKey() : '' });
+        stack.push({ container, key: c === '{' ? readKey() : '', names: [] });
         continue;
       }
     } else {
@@ -171,7 +178,7 @@ export function parseJsonExact(text: string): unknown {
       }
       const { container } = frame;
       if (Array.isArray(container)) container.push(value);
-      else setMember(container, frame.key, value);
+      else setMember(frame, container, value);
       skipSpace();
       const next = text[i];
       if (next === ',') {
@@ -182,6 +189,7 @@ export function parseJsonExact(text: string): unknown {
       if (next !== (Array.isArray(container) ? ']' : '}')) fail("expected ',' or the end");
       i++;
       stack.pop();
+      if (!Array.isArray(container)) recordDocumentOrder(container, frame.names);
       value = container;
     }
   }

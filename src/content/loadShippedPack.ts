@@ -8,17 +8,15 @@ export function shippedPackPath(languageCode: string): string {
 }
 
 /** The pack shipped for a language, or undefined when there is none. The shipped asset is
- * trusted: when it does not validate it is still used, as version 1, if it can be read. */
+ * trusted: when it does not validate it is still used, as version 1, if it can be read.
+ * Rejects when the asset could not be read this time (a first visit without network, a load
+ * over the time limit): that is no reason to play another language's pack, and the next
+ * request tries again. */
 export async function loadShippedPack(
   assets: AssetLoader,
   languageCode: string,
 ): Promise<WordPack | undefined> {
-  let text: string | undefined;
-  try {
-    text = await assets.loadText(shippedPackPath(languageCode));
-  } catch {
-    return undefined;
-  }
+  const text = await assets.loadText(shippedPackPath(languageCode));
   if (text === undefined) return undefined;
   const valid = validatePack(text, languageCode);
   if (valid) return valid;

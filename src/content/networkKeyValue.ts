@@ -1,3 +1,5 @@
+import { isWhiteSpace } from './whiteSpace';
+
 /** Longest network key value accepted, counted before trimming. */
 export const maxNetworkKeyLength = 200;
 
@@ -10,8 +12,7 @@ const EXTRA_TRIMMED = new Set([
 ]);
 
 function trimmed(code: number): boolean {
-  // \s covers the Unicode white space except NEL (U+0085).
-  return EXTRA_TRIMMED.has(code) || code === 0x85 || /\s/.test(String.fromCharCode(code));
+  return EXTRA_TRIMMED.has(code) || isWhiteSpace(code);
 }
 
 /** A network key value without the white space, quotes, brackets and invisible characters

@@ -278,6 +278,44 @@ describe('parseAdsConfig', () => {
     expect(errorOf(() => parse(text))).toBe(message);
   });
 
+  // Names that look like array indices come first in a plain object; the reports must follow
+  // the document instead.
+  it.each([
+    [
+      'a bad value before an index-like store',
+      '{"enabled": true, "active_provider": {"web": 1, "7": "adivery"}}',
+      'invalid active_provider: 1',
+    ],
+    [
+      'a bad split before an index-like store',
+      withMembers('"ab_split": {"web": {"adivery": 150}, "7": {}}'),
+      'invalid ab_split percent',
+    ],
+    [
+      'an unknown network before an index-like one in a split',
+      withMembers('"ab_split": {"web": {"tapsel": 50, "7": 50}}'),
+      'invalid ab_split: tapsel',
+    ],
+    [
+      'a bad chain before an index-like store',
+      withMembers('"fallback_chain": {"web": "adivery", "0": []}'),
+      'invalid fallback_chain',
+    ],
+    [
+      'a bad provider before an index-like network',
+      withMembers('"providers": {"adivery": 5, "1": {}}'),
+      'invalid providers.adivery',
+    ],
+  ])('reports %s in document order', (_, text, message) => {
+    expect(errorOf(() => parse(text))).toBe(message);
+  });
+
+  it('prints an offending object with its members in document order', () => {
+    expect(
+      errorOf(() => parse('{"enabled": true, "active_provider": {"play": {"z": 1, "2": 2}}}')),
+    ).toBe('invalid active_provider: {"z":1,"2":2}');
+  });
+
   it.each([
     [
       'admob for play and ios',

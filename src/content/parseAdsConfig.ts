@@ -11,7 +11,7 @@ import {
 } from './adsConfig';
 import { ConfigFormatException } from './configFormatException';
 import { isConfigInteger, objectView, printValue } from './configValues';
-import { ownMember } from './jsonObject';
+import { membersOf, ownMember } from './jsonObject';
 import { maxNetworkKeyLength, trimNetworkKeyValue } from './networkKeyValue';
 
 type JsonObject = Readonly<Record<string, unknown>>;
@@ -69,7 +69,7 @@ function present(value: unknown): boolean {
 function readActiveProvider(ads: JsonObject): Map<AppStore, AdNetwork> {
   const result = new Map<AppStore, AdNetwork>();
   const member = objectView(ownMember(ads, 'active_provider'), 'active_provider');
-  for (const [key, value] of Object.entries(member)) {
+  for (const [key, value] of membersOf(member)) {
     const store = storeOf('active_provider', key);
     result.set(store, networkFor('active_provider', value, store));
   }
@@ -80,12 +80,12 @@ function readAbSplit(ads: JsonObject): Map<AppStore, ReadonlyMap<AdNetwork, numb
   const result = new Map<AppStore, ReadonlyMap<AdNetwork, number>>();
   const value = ownMember(ads, 'ab_split');
   if (!present(value)) return result;
-  for (const [key, split] of Object.entries(objectView(value, 'ab_split'))) {
+  for (const [key, split] of membersOf(objectView(value, 'ab_split'))) {
     const store = storeOf('ab_split', key);
     if (split === null) continue;
     const percents = new Map<AdNetwork, number>();
     let sum = 0;
-    for (const [name, percent] of Object.entries(objectView(split, 'ab_split'))) {
+    for (const [name, percent] of membersOf(objectView(split, 'ab_split'))) {
       const network = networkFor('ab_split', name, store);
       if (!isConfigInteger(percent) || percent < 0 || percent > 100) fail('ab_split percent');
       percents.set(network, percent);
@@ -102,7 +102,7 @@ function readFallbackChain(ads: JsonObject): Map<AppStore, readonly AdNetwork[]>
   const result = new Map<AppStore, readonly AdNetwork[]>();
   const value = ownMember(ads, 'fallback_chain');
   if (!present(value)) return result;
-  for (const [key, chain] of Object.entries(objectView(value, 'fallback_chain'))) {
+  for (const [key, chain] of membersOf(objectView(value, 'fallback_chain'))) {
     const store = storeOf('fallback_chain', key);
     if (!Array.isArray(chain)) fail('fallback_chain');
     const networks: AdNetwork[] = [];
@@ -143,7 +143,7 @@ function readProviders(ads: JsonObject): ProviderKeys {
   const admobKeys = new Map<AdmobPlatform, ReadonlyMap<AdKey, string>>();
   const value = ownMember(ads, 'providers');
   if (!present(value)) return { providerKeys, admobKeys };
-  for (const [name, settings] of Object.entries(objectView(value, 'providers'))) {
+  for (const [name, settings] of membersOf(objectView(value, 'providers'))) {
     if (!isNetwork(name)) fail('providers: ' + name);
     const object = objectView(settings, 'providers.' + name);
     if (name !== 'admob') {

@@ -59,6 +59,11 @@ describe('parseConfig', () => {
     ['a 501-unit message', doc(`"message": "${'m'.repeat(501)}"`), 'invalid message'],
     ['a number as message', doc('"message": 5'), 'invalid message'],
     ['several faults: the first', '{"config_version": -1, "message": 5}', 'invalid config_version'],
+    [
+      'a bad store value before an index-like store',
+      '{"config_version": 1, "ads": {"enabled": true, "active_provider": {"web": 1, "7": "adivery"}}}',
+      'invalid active_provider: 1',
+    ],
   ])('rejects %s', (_, text, message) => {
     expect(errorOf(text)).toBe(message);
   });
@@ -77,6 +82,17 @@ describe('parseConfig', () => {
     ['10.0.12', doc('"min_supported_version": "10.0.12"'), { minSupportedVersion: '10.0.12' }],
     ['a null version', doc('"min_supported_version": null'), { minSupportedVersion: '0.0.0' }],
     ['a message of only spaces', doc('"message": " \\n\\t "'), { message: undefined }],
+    ['a message of only NEL', doc('"message": "\\u0085"'), { message: undefined }],
+    [
+      'a message of NEL among other white space',
+      doc('"message": "\\u00a0\\u0085\\u2028\\ufeff "'),
+      { message: undefined },
+    ],
+    [
+      'a message with NEL around it',
+      doc('"message": "\\u0085Hi\\u0085"'),
+      { message: '\u0085Hi\u0085' },
+    ],
     ['an empty message', doc('"message": ""'), { message: undefined }],
     ['a null message', doc('"message": null'), { message: undefined }],
     ['a 500-unit message', doc(`"message": "${'m'.repeat(500)}"`), { message: 'm'.repeat(500) }],
@@ -173,6 +189,20 @@ describe('parseConfig', () => {
       { numRuns: 1000 },
     );
     expect(accepted).toBeGreaterThan(30);
+  });
+
+  it('counts a message of white space alone, NEL included, as no message', () => {
+    const text = fc
+      .array(
+        fc.constantFrom(' ', '\t', '\n', '\u0085', '\u00a0', '\u2028', '\u3000', '\ufeff', 'x'),
+      )
+      .map((characters) => characters.join(''));
+    fc.assert(
+      fc.property(text, (message) => {
+        const config = tryParseConfig(doc('"message": ' + JSON.stringify(message)));
+        expect(config?.message).toBe(message.includes('x') ? message : undefined);
+      }),
+    );
   });
 
   it('never throws from text', () => {

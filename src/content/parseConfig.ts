@@ -4,6 +4,7 @@ import { parseJsonExact } from './exactJson';
 import { ownMember } from './jsonObject';
 import { parseAdsConfig } from './parseAdsConfig';
 import type { RemoteConfig } from './remoteConfig';
+import { isBlank } from './whiteSpace';
 
 const VERSION_PATTERN = /^\d+\.\d+\.\d+$/;
 export const maxMessageLength = 500;
@@ -38,7 +39,7 @@ export function parseConfig(value: unknown): RemoteConfig {
     configVersion,
     ads,
     minSupportedVersion: version,
-    message: message === undefined || message.trim() === '' ? undefined : message,
+    message: message === undefined || isBlank(message) ? undefined : message,
   });
 }
 

@@ -1,4 +1,4 @@
-import { signal } from '@preact/signals-core';
+import { effect, signal } from '@preact/signals-core';
 import { describe, expect, it } from 'vitest';
 import { ReloadableValue } from './reloadableValue';
 
@@ -11,6 +11,8 @@ function deferred<T>() {
   });
   return { promise, resolve, reject };
 }
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('ReloadableValue', () => {
   it('loads for the key, follows the key and reloads when marked stale', async () => {
@@ -59,6 +61,39 @@ describe('ReloadableValue', () => {
     });
     await expect(value.current).rejects.toBe(failure);
     expect(value.state.value).toEqual({ status: 'failed', error: failure });
+    value.dispose();
+  });
+
+  it('tries a failed load again when a watcher comes, but not while one stays or after success', async () => {
+    let network = false;
+    let loads = 0;
+    const value = new ReloadableValue(signal('en'), async (code) => {
+      loads++;
+      if (!network) throw new Error('assets/words/words_en.json took longer than 10000 ms');
+      return code.toUpperCase();
+    });
+    await expect(value.current).rejects.toThrow('took longer');
+    const seen: string[] = [];
+    const watch = () => effect(() => void seen.push(value.state.value.status));
+
+    // A screen opens while the network is still away: one more attempt, which fails too.
+    let stopWatching = watch();
+    await settle();
+    expect(loads).toBe(2);
+    expect(seen).toEqual(['failed', 'loading', 'failed']);
+    stopWatching();
+
+    network = true;
+    stopWatching = watch();
+    await settle();
+    expect(value.state.value).toEqual({ status: 'ready', value: 'EN' });
+    expect(loads).toBe(3);
+    stopWatching();
+
+    stopWatching = watch();
+    await settle();
+    expect(loads).toBe(3);
+    stopWatching();
     value.dispose();
   });
 });

@@ -8,11 +8,16 @@ export type AsyncValue<T> =
   | { readonly status: 'failed'; readonly error: unknown };
 
 /** A value loaded for the current key of a signal: it loads on creation, again whenever
- * the key changes, and again when marked stale. A result that arrives after a newer load
- * started is dropped. */
+ * the key changes, and again when marked stale. A failed load is tried again when `state`
+ * gains a watcher after it had none (a screen that shows the value opens again), so a load
+ * that failed while the network was away does not stay failed for the run. A result that
+ * arrives after a newer load started is dropped. */
 export class ReloadableValue<K, T> {
   private readonly stale = signal(0);
-  private readonly value = signal<AsyncValue<T>>({ status: 'loading', previous: undefined });
+  private readonly value = signal<AsyncValue<T>>(
+    { status: 'loading', previous: undefined },
+    { watched: () => this.retryIfFailed() },
+  );
   private latest: Promise<T> = new Promise<T>(() => undefined);
   private lastReady: T | undefined;
   private generation = 0;
@@ -46,6 +51,14 @@ export class ReloadableValue<K, T> {
 
   dispose(): void {
     this.stop();
+  }
+
+  private retryIfFailed(): void {
+    if (this.value.peek().status !== 'failed') return;
+    // After the watcher's own subscription: a signal is not written while it subscribes.
+    void Promise.resolve().then(() => {
+      if (this.value.peek().status === 'failed') this.markStale();
+    });
   }
 
   private start(key: K): void {

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { topLevelMemberSource } from './topLevelMember';
 
@@ -20,5 +21,31 @@ describe('topLevelMemberSource', () => {
     ['a top-level array', '[{"version": 1}]', undefined],
   ])('finds %s', (_, text, expected) => {
     expect(topLevelMemberSource(text, 'version')).toBe(expected);
+  });
+
+  it('gives the text of the value JSON.parse keeps, whatever the member order', () => {
+    const names = fc.constantFrom('version', '7', '0', 'versions', '__proto__', 'a');
+    const spacing = fc.constantFrom('', ' ', '\n\t');
+    fc.assert(
+      fc.property(fc.array(fc.tuple(names, fc.jsonValue())), spacing, (members, space) => {
+        const text =
+          '{' +
+          members
+            .map(
+              ([name, value]) =>
+                space + JSON.stringify(name) + space + ':' + JSON.stringify(value, null, space),
+            )
+            .join(',') +
+          space +
+          '}';
+        const document = JSON.parse(text) as Record<string, unknown>;
+        const source = topLevelMemberSource(text, 'version');
+        if (Object.hasOwn(document, 'version')) {
+          expect(JSON.parse(source ?? 'undefined')).toEqual(document['version']);
+        } else {
+          expect(source).toBeUndefined();
+        }
+      }),
+    );
   });
 });

@@ -10,9 +10,10 @@ export interface WordEntry {
 }
 
 /** The identity of a word: its category and its normalised text. Sets and maps of words
- * key on this string. */
+ * key on this string. The id goes first with its length, so no id and text can run into
+ * another pair whatever characters they hold. */
 export function wordKey(entry: WordEntry): string {
-  return entry.categoryId + '\u0000' + normalizeWord(entry.text);
+  return entry.categoryId.length + ':' + entry.categoryId + normalizeWord(entry.text);
 }
 
 export function sameWord(a: WordEntry, b: WordEntry): boolean {

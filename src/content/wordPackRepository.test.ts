@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { AssetLoader } from '../platform/assets';
 import { fakeAssets, fakeHttp, fakeStore } from './testing/contentFakes';
 import { categoryFixtures, packText } from './testing/packFixtures';
 import { packRefreshIntervalMs, WordPackRepository } from './wordPackRepository';
@@ -102,6 +103,35 @@ describe('WordPackRepository.packFor', () => {
     });
     assets[shipped('fa')] = packText();
     expect((await repo.packFor('fa')).version).toBe(2);
+  });
+
+  it('fails while the shipped asset cannot be read, without the Persian pack, and tries again', async () => {
+    const texts: Record<string, string> = {
+      [shipped('en')]: packText({ language: 'en', categories: categoryFixtures(3, 40, 'en') }),
+      [shipped('fa')]: packText(),
+    };
+    let network = false;
+    const reads: string[] = [];
+    const assets: AssetLoader = {
+      loadText(path) {
+        reads.push(path);
+        if (!network) return Promise.reject(new Error(`${path} took longer than 10000 ms`));
+        return Promise.resolve(texts[path]);
+      },
+      loadBytes: () => Promise.resolve(undefined),
+    };
+    const repo = new WordPackRepository({
+      store: fakeStore(),
+      assets,
+      http: fakeHttp({}),
+      clock: () => 1e12,
+      mirrors,
+    });
+    await expect(repo.categoriesFor('en')).rejects.toThrow('took longer than 10000 ms');
+    network = true;
+    const categories = await repo.categoriesFor('en');
+    expect(categories.map((c) => c.words.easy?.[0]?.text)).toEqual(['en0x0', 'en1x0', 'en2x0']);
+    expect(reads).toEqual([shipped('en'), shipped('en')]);
   });
 
   it('loads a language once for callers that ask at the same time, and caches it', async () => {

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { KeyValueStore } from '../platform/keyValueStore';
 import { memoryStore } from './testing/memoryStore';
+import { sharedStorage } from '../platform/testing/sharedStorage';
 import { clearLoggedLines, loggedLines } from '../platform/log';
 import { GameServicesClient, type GameCenterChannel } from './gameServicesClient';
 
@@ -143,5 +144,21 @@ describe('GameServicesClient', () => {
       'game center submit: Error: offline',
       'game center submit: Error: offline',
     ]);
+  });
+
+  it('keeps the counts of a turn reported in another tab meanwhile', async () => {
+    const storage = sharedStorage();
+    const [first, second] = await Promise.all([storage.openTab(), storage.openTab()]);
+    const channel = recordingChannel().channel;
+    // Each tab still holds the counters it loaded when the other reports.
+    await Promise.all([
+      new GameServicesClient(first, channel).reportTurn(3, true),
+      new GameServicesClient(second, channel).reportTurn(5, true),
+    ]);
+    await storage.delivered();
+    const expected = { turns: 2, words: 8, best: 5, games: undefined };
+    expect(counters(first)).toEqual(expected);
+    expect(counters(second)).toEqual(expected);
+    expect(storage.persisted.get('gc.words')).toBe(8);
   });
 });

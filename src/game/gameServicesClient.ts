@@ -69,7 +69,9 @@ export class GameServicesClient implements PlayReports {
     await this.submit(leaderboardIds.turnsPlayed, turns);
     if (guessed > 0) await this.submit(leaderboardIds.wordsGuessed, words);
     if (speedMode && this.counter('best_turn') < guessed) {
-      await this.store.setInt(storeKeys.statistic('best_turn'), guessed);
+      await this.store.updateInt(storeKeys.statistic('best_turn'), (best) =>
+        Math.max(best ?? 0, guessed),
+      );
       await this.submit(leaderboardIds.bestTurn, guessed);
     }
     if (words > 99) await this.unlock('words_100');
@@ -84,11 +86,10 @@ export class GameServicesClient implements PlayReports {
     if (games > 49) await this.unlock('games_50');
   }
 
-  /** Reads and writes in one step, so overlapping reports never lose a count. */
-  private async increase(name: StatisticName, by: number): Promise<number> {
-    const value = this.counter(name) + by;
-    await this.store.setInt(storeKeys.statistic(name), value);
-    return value;
+  /** Reads and writes in one step of the store, so neither overlapping reports nor another
+   * tab's reports lose a count. */
+  private increase(name: StatisticName, by: number): Promise<number> {
+    return this.store.updateInt(storeKeys.statistic(name), (value) => (value ?? 0) + by);
   }
 
   private unlock(name: AchievementName): Promise<void> {

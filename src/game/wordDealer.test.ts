@@ -1,7 +1,9 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import type { WordEntry } from '../content/wordEntry';
 import type { KeyValueStore } from '../platform/keyValueStore';
 import { memoryStore } from './testing/memoryStore';
+import { sharedStorage } from '../platform/testing/sharedStorage';
 import { SeenWordsStore } from './seenWordsStore';
 import { seededRandom } from './testing/seededRandom';
 import { WordDealer } from './wordDealer';
@@ -80,6 +82,15 @@ describe('WordDealer', () => {
     expect(stored(store)).toMatchObject({ x: ['bat', 'cow'], y: ['bat'] });
   });
 
+  it('keeps apart two words whose id and text run together alike', () => {
+    // "c" was seen in an earlier game: only the in-game memory brings it after "b\0c".
+    const deck = [...words('a', 'b\0c'), ...words('a\0b', 'c')];
+    for (let seed = 0; seed < 20; seed++) {
+      const store = memoryStore([['seen_words_fa', JSON.stringify({ 'a\0b': ['c'] })]]);
+      expect(deal(dealerOver(store, deck, seed), 2)).toEqual(['b\0c', 'c']);
+    }
+  });
+
   it('gives none and writes nothing for an empty deck', () => {
     const store = memoryStore();
     const dealer = dealerOver(store, []);
@@ -124,9 +135,88 @@ describe('SeenWordsStore', () => {
     expect(memory.load('fa')).toEqual(new Map());
   });
 
+  it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty'])(
+    'remembers the words of a category with the id %s',
+    (id) => {
+      const store = memoryStore();
+      const first = dealerOver(store, words(id, 'a', 'b')).nextWord()?.text;
+      expect(new SeenWordsStore(store).load('fa')).toEqual(new Map([[id, new Set([first])]]));
+      expect(deal(dealerOver(store, words(id, 'a', 'b')), 1)).not.toContain(first);
+    },
+  );
+
+  it('reads back what it saved, whatever the category ids and words', async () => {
+    const text = fc.oneof(
+      fc.string(),
+      fc.constantFrom('__proto__', 'constructor', 'toString', '7', ''),
+    );
+    const memories = fc.uniqueArray(fc.tuple(text, fc.uniqueArray(text, { maxLength: 3 })), {
+      selector: ([id]) => id,
+      maxLength: 5,
+    });
+    await fc.assert(
+      fc.asyncProperty(memories, async (entries) => {
+        const seen = new Map(entries.map(([id, keys]) => [id, new Set(keys)]));
+        const store = memoryStore();
+        await new SeenWordsStore(store).save('fa', seen);
+        expect(new SeenWordsStore(store).load('fa')).toEqual(seen);
+      }),
+    );
+  });
+
   it('lets a dealer over a damaged memory treat every word as fresh', () => {
     const store = memoryStore([['seen_words_fa', 'garbage']]);
     expect(deal(dealerOver(store, words('c', 'a', 'b')), 2).sort()).toEqual(['a', 'b']);
     expect(stored(store)?.['c']?.sort()).toEqual(['a', 'b']);
+  });
+
+  describe('in two tabs at once', () => {
+    async function twoTabs() {
+      const storage = sharedStorage();
+      const tabs = await Promise.all([storage.openTab(), storage.openTab()]);
+      return { storage, tabs, memories: tabs.map((tab) => new SeenWordsStore(tab)) };
+    }
+    const storedIn = (storage: ReturnType<typeof sharedStorage>) =>
+      JSON.parse(String(storage.persisted.get('seen_words_fa'))) as Record<string, string[]>;
+
+    it("keeps both tabs' words when each deals after the other loaded", async () => {
+      const { storage, memories } = await twoTabs();
+      const [first, second] = memories.map((memory) => memory.load('fa'));
+      await memories[0]!.save('fa', new Map([['animals', new Set(['cat'])]]));
+      await memories[1]!.save(
+        'fa',
+        new Map([
+          ['animals', new Set(['dog'])],
+          ['food', new Set(['rice'])],
+        ]),
+      );
+      await storage.delivered();
+      expect(first).toEqual(new Map());
+      expect(second).toEqual(new Map());
+      expect(storedIn(storage)).toEqual({ animals: ['cat', 'dog'], food: ['rice'] });
+      expect(memories[0]!.load('fa')).toEqual(memories[1]!.load('fa'));
+    });
+
+    it("drops the words of a category that started over, but not another tab's new word", async () => {
+      const { storage, tabs, memories } = await twoTabs();
+      await tabs[0]!.setString('seen_words_fa', JSON.stringify({ c: ['a', 'b'] }));
+      await storage.delivered();
+      const seen = memories[1]!.load('fa');
+      memories[0]!.load('fa');
+      await memories[0]!.save('fa', new Map([['c', new Set(['a', 'b', 'x'])]]));
+      // The second tab played "c" through and started it over with the word of its deal.
+      seen.set('c', new Set(['b']));
+      await memories[1]!.save('fa', seen);
+      expect(storedIn(storage)).toEqual({ c: ['b', 'x'] });
+    });
+
+    it('lets two dealers of two tabs each remember what they dealt', async () => {
+      const { storage, tabs } = await twoTabs();
+      const deck = words('c', 'a', 'b', 'c', 'd');
+      const dealers = tabs.map((tab, index) => dealerOver(tab, deck, index + 1));
+      const dealt = dealers.map((dealer) => dealer.nextWord()?.text);
+      await storage.delivered();
+      expect(storedIn(storage)['c']?.sort()).toEqual([...new Set(dealt)].sort());
+    });
   });
 });

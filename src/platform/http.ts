@@ -1,3 +1,5 @@
+import { abortion } from './abortion';
+
 /** HTTP GET with one time-out that covers the status and the whole body. */
 export interface HttpResponse {
   readonly status: number;
@@ -53,18 +55,6 @@ async function readBody(response: Response, limit: number): Promise<Uint8Array> 
     }
     chunks.push(value);
   }
-}
-
-/** Rejects with the abort reason once the signal aborts, whatever the work is waiting for. */
-function abortion(signal: AbortSignal): { promise: Promise<never>; release: () => void } {
-  let release = (): void => undefined;
-  const promise = new Promise<never>((_, reject) => {
-    const onAbort = (): void => reject(signal.reason as Error);
-    signal.addEventListener('abort', onAbort, { once: true });
-    release = () => signal.removeEventListener('abort', onAbort);
-  });
-  promise.catch(() => undefined);
-  return { promise, release };
 }
 
 /** The client over `fetch`: the abort signal reaches the body stream too, and the race

@@ -1,8 +1,11 @@
-import { createStore, entries, set } from 'idb-keyval';
+import { createStore, entries, get, set, update } from 'idb-keyval';
 import type { KeyValueBackend } from './keyValueStore';
+import { createTabNotices } from './tabNotices';
 
 const DATABASE = 'gestura';
 const OBJECT_STORE = 'preferences';
+/** Every tab of the app announces the keys it stored here, so the others read them again. */
+const CHANNEL = 'gestura-store';
 // Opening can hang in some private modes; the game must start anyway.
 const OPEN_LIMIT_MS = 3000;
 
@@ -24,17 +27,37 @@ function withLimit<T>(promise: Promise<T>, ms: number, what: string): Promise<T>
 
 export function createIndexedDbBackend(): KeyValueBackend {
   if (typeof indexedDB === 'undefined' || !indexedDB) {
-    return {
-      loadAll: () => Promise.reject(new Error('IndexedDB is not available')),
-      write: () => Promise.reject(new Error('IndexedDB is not available')),
-    };
+    const unavailable = () => Promise.reject(new Error('IndexedDB is not available'));
+    return { loadAll: unavailable, write: unavailable, update: unavailable, read: unavailable };
   }
   const store = createStore(DATABASE, OBJECT_STORE);
+  // Created before the first read, so that a write of another tab during the load is heard.
+  const notices = createTabNotices(CHANNEL);
   return {
     async loadAll() {
       const all = await withLimit(entries<string, unknown>(store), OPEN_LIMIT_MS, 'IndexedDB open');
       return all.filter((entry): entry is [string, unknown] => typeof entry[0] === 'string');
     },
-    write: (key, value) => set(key, value, store),
+    async write(key, value) {
+      await set(key, value, store);
+      notices?.announce(key);
+    },
+    async update(key, next) {
+      // IndexedDB runs read-write transactions on one store one after the other, across tabs:
+      // no other write falls between this read and this write.
+      let stored: unknown;
+      await update(
+        key,
+        (value) => {
+          stored = next(value);
+          return stored;
+        },
+        store,
+      );
+      notices?.announce(key);
+      return stored;
+    },
+    read: (key) => get(key, store),
+    watchOtherTabs: notices ? (listener) => notices.listen(listener) : undefined,
   };
 }

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { sharedStorage } from './testing/sharedStorage';
 import { clearLoggedLines, loggedLines } from './log';
 import { MemoryBackedStore, openKeyValueStore, type KeyValueBackend } from './keyValueStore';
 
@@ -8,6 +9,12 @@ function manualBackend(initial: [string, unknown][] = []) {
   const pending: { key: string; value: unknown; settle: (fail?: Error) => void }[] = [];
   const backend: KeyValueBackend = {
     loadAll: async () => [...persisted],
+    read: async (key) => persisted.get(key),
+    update: async (key, next) => {
+      const value = next(persisted.get(key));
+      persisted.set(key, value);
+      return value;
+    },
     write: (key, value) =>
       new Promise<void>((resolve, reject) => {
         pending.push({
@@ -83,9 +90,12 @@ describe('key-value store', () => {
   });
 
   it('starts on an in-memory store with one log line when the backend cannot be opened', async () => {
+    const unreachable = () => Promise.reject(new Error('unreachable'));
     const store = await openKeyValueStore({
       loadAll: () => Promise.reject(new Error('IndexedDB is not available')),
-      write: () => Promise.reject(new Error('unreachable')),
+      write: unreachable,
+      update: unreachable,
+      read: unreachable,
     });
     await store.setInt('gc.turns', 3);
     expect(store.getInt('gc.turns')).toBe(3);
@@ -96,5 +106,68 @@ describe('key-value store', () => {
     const store = new MemoryBackedStore([]);
     expect(() => store.setInt('gc.words', 2.5)).toThrow(RangeError);
     expect(store.getInt('gc.words')).toBeUndefined();
+  });
+});
+
+describe('key-value store in two tabs', () => {
+  it('brings a value another tab stored into memory', async () => {
+    const storage = sharedStorage();
+    const [a, b] = await Promise.all([storage.openTab(), storage.openTab()]);
+    await a.setString('settings.language', 'ru');
+    await storage.delivered();
+    expect(b.getString('settings.language')).toBe('ru');
+  });
+
+  it('loses no count when two tabs raise a counter from the same old value', async () => {
+    const storage = sharedStorage();
+    const [a, b] = await Promise.all([storage.openTab(), storage.openTab()]);
+    const raise = (n: number | undefined) => (n ?? 0) + 1;
+    // Both tabs still hold 0 in memory when they raise it.
+    const results = await Promise.all([
+      a.updateInt('gc.turns', raise),
+      b.updateInt('gc.turns', raise),
+    ]);
+    expect(results.sort()).toEqual([1, 2]);
+    await storage.delivered();
+    expect(storage.persisted.get('gc.turns')).toBe(2);
+    expect([a.getInt('gc.turns'), b.getInt('gc.turns')]).toEqual([2, 2]);
+  });
+
+  it('merges a history from the stored value, not from a stale memory', async () => {
+    const storage = sharedStorage();
+    const [a, b] = await Promise.all([storage.openTab(), storage.openTab()]);
+    const add = (word: string) => (text: string | undefined) =>
+      [...(text ? text.split(',') : []), word].join(',');
+    await Promise.all([a.updateString('history', add('x')), b.updateString('history', add('y'))]);
+    await storage.delivered();
+    expect(storage.persisted.get('history')).toBe('x,y');
+    expect(b.getString('history')).toBe('x,y');
+  });
+
+  it('keeps a local write that began while a value of another tab was read back', async () => {
+    const storage = sharedStorage();
+    const [a, b] = await Promise.all([storage.openTab(), storage.openTab()]);
+    await a.setInt('gc.games', 5);
+    // The notice arrives and b starts reading the key back; b's own write comes after.
+    storage.deliverNotices();
+    const own = b.setInt('gc.games', 9);
+    await storage.delivered();
+    await own;
+    expect(b.getInt('gc.games')).toBe(9);
+    expect(storage.persisted.get('gc.games')).toBe(9);
+  });
+
+  it('stores nothing and keeps memory when the update cannot be stored', async () => {
+    const storage = sharedStorage({ failUpdates: true });
+    const tab = await storage.openTab();
+    await expect(tab.updateInt('gc.words', (n) => (n ?? 0) + 3)).resolves.toBe(3);
+    expect(tab.getInt('gc.words')).toBe(3);
+    expect(loggedLines()).toEqual(['store write gc.words: disk full']);
+  });
+
+  it('refuses a non-integer from an update as from a write', () => {
+    const store = new MemoryBackedStore([['gc.words', 1]]);
+    expect(() => store.updateInt('gc.words', (n) => (n ?? 0) + 0.5)).toThrow(RangeError);
+    expect(store.getInt('gc.words')).toBe(1);
   });
 });

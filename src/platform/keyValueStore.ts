@@ -2,7 +2,8 @@ import { log } from './log';
 
 /** The preferences store: typed values, read synchronously from memory. A write updates memory
  * at once; its promise settles when the value reached the platform storage (it never rejects:
- * a failed write keeps the in-memory value and writes one log line). */
+ * a failed write keeps the in-memory value and writes one log line). Values that another tab
+ * of the app stores reach this tab's memory too. */
 export interface KeyValueStore {
   getBool(key: string): boolean | undefined;
   getInt(key: string): number | undefined;
@@ -10,12 +11,28 @@ export interface KeyValueStore {
   setBool(key: string, value: boolean): Promise<void>;
   setInt(key: string, value: number): Promise<void>;
   setString(key: string, value: string): Promise<void>;
+  /** Replaces a value by `next` of the stored one, in one step that no other tab's write can
+   * fall into: counters and histories lose nothing another tab wrote. Memory takes `next` of
+   * its own value at once; the promise gives the value stored, computed again from the
+   * platform storage's value (they differ when another tab wrote meanwhile). `next` must be
+   * a pure function: it may run twice. */
+  updateInt(key: string, next: (current: number | undefined) => number): Promise<number>;
+  updateString(key: string, next: (current: string | undefined) => string): Promise<string>;
 }
 
 /** Where the values persist. Entries are loaded wholly before the store is used. */
 export interface KeyValueBackend {
   loadAll(): Promise<Iterable<[string, unknown]>>;
   write(key: string, value: unknown): Promise<void>;
+  /** Stores `next` of the stored value (undefined when absent) in one transaction, and gives
+   * the value stored. */
+  update(key: string, next: (stored: unknown) => unknown): Promise<unknown>;
+  /** The stored value, undefined when absent. */
+  read(key: string): Promise<unknown>;
+  /** Calls `listener` with the key of each value another tab of the app stored, from the
+   * moment the backend was created; gives the unsubscribe. Absent where no other tab can
+   * share the storage. */
+  watchOtherTabs?(listener: (key: string) => void): () => void;
 }
 
 type Kind = 'bool' | 'int' | 'string';
@@ -31,15 +48,29 @@ function hasKind(value: unknown, kind: Kind): boolean {
   }
 }
 
+function checkedInt(key: string, value: number): number {
+  if (!Number.isSafeInteger(value)) throw new RangeError(`not an integer for ${key}: ${value}`);
+  return value;
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
 export class MemoryBackedStore implements KeyValueStore {
   private readonly values = new Map<string, unknown>();
   private readonly reportedWrongKind = new Set<string>();
+  /** Local writes begun per key: a value read back from the storage is dropped when a later
+   * local write began meanwhile, as memory already holds something newer. */
+  private readonly writesBegun = new Map<string, number>();
+  private readonly stopWatching: () => void;
 
   constructor(
     entries: Iterable<[string, unknown]>,
     private readonly backend?: KeyValueBackend,
   ) {
     for (const [key, value] of entries) this.values.set(key, value);
+    this.stopWatching = backend?.watchOtherTabs?.((key) => this.reload(key)) ?? (() => undefined);
   }
 
   getBool(key: string): boolean | undefined {
@@ -55,11 +86,21 @@ export class MemoryBackedStore implements KeyValueStore {
     return this.write(key, value);
   }
   setInt(key: string, value: number): Promise<void> {
-    if (!Number.isSafeInteger(value)) throw new RangeError(`not an integer for ${key}: ${value}`);
-    return this.write(key, value);
+    return this.write(key, checkedInt(key, value));
   }
   setString(key: string, value: string): Promise<void> {
     return this.write(key, value);
+  }
+  updateInt(key: string, next: (current: number | undefined) => number): Promise<number> {
+    return this.update(key, 'int', (current) => checkedInt(key, next(current as number)));
+  }
+  updateString(key: string, next: (current: string | undefined) => string): Promise<string> {
+    return this.update(key, 'string', (current) => next(current as string));
+  }
+
+  /** Stops following the other tabs. */
+  close(): void {
+    this.stopWatching();
   }
 
   private read(key: string, kind: Kind): unknown {
@@ -74,15 +115,72 @@ export class MemoryBackedStore implements KeyValueStore {
     return undefined;
   }
 
-  private async write(key: string, value: unknown): Promise<void> {
+  private begin(key: string, value: unknown): number {
+    const count = (this.writesBegun.get(key) ?? 0) + 1;
+    this.writesBegun.set(key, count);
     this.values.set(key, value);
     this.reportedWrongKind.delete(key);
+    return count;
+  }
+
+  private isLatest(key: string, count: number): boolean {
+    return this.writesBegun.get(key) === count;
+  }
+
+  private async write(key: string, value: unknown): Promise<void> {
+    this.begin(key, value);
     if (!this.backend) return;
     try {
       await this.backend.write(key, value);
     } catch (error) {
-      log(`store write ${key}: ${error instanceof Error ? error.message : String(error)}`);
+      log(`store write ${key}: ${messageOf(error)}`);
     }
+  }
+
+  /** Memory first (a bad value throws here, as `setInt` does), then the storage. */
+  private update<T>(key: string, kind: Kind, next: (current: unknown) => T): Promise<T> {
+    const local = next(this.read(key, kind));
+    const count = this.begin(key, local);
+    return this.backend
+      ? this.persistUpdate(this.backend, key, kind, next, local, count)
+      : Promise.resolve(local);
+  }
+
+  private async persistUpdate<T>(
+    backend: KeyValueBackend,
+    key: string,
+    kind: Kind,
+    next: (current: unknown) => T,
+    local: T,
+    count: number,
+  ): Promise<T> {
+    try {
+      const stored = (await backend.update(key, (value) =>
+        next(hasKind(value, kind) ? value : undefined),
+      )) as T;
+      if (this.isLatest(key, count)) this.values.set(key, stored);
+      return stored;
+    } catch (error) {
+      log(`store write ${key}: ${messageOf(error)}`);
+      return local;
+    }
+  }
+
+  /** Another tab stored this key: memory takes the stored value, unless a local write began
+   * since the read started (memory then holds the newer value). */
+  private reload(key: string): void {
+    const backend = this.backend;
+    if (!backend) return;
+    const count = this.writesBegun.get(key);
+    backend.read(key).then(
+      (value) => {
+        if (this.writesBegun.get(key) !== count) return;
+        if (value === undefined) this.values.delete(key);
+        else this.values.set(key, value);
+        this.reportedWrongKind.delete(key);
+      },
+      (error: unknown) => log(`store read ${key}: ${messageOf(error)}`),
+    );
   }
 }
 
@@ -98,7 +196,7 @@ export async function openKeyValueStore(backend: KeyValueBackend): Promise<KeyVa
     const entries = await backend.loadAll();
     return new MemoryBackedStore(entries, backend);
   } catch (error) {
-    log(`store open: ${error instanceof Error ? error.message : String(error)}; using memory only`);
+    log(`store open: ${messageOf(error)}; using memory only`);
     return createMemoryStore();
   }
 }

@@ -1,9 +1,12 @@
 // @vitest-environment happy-dom
+import { signal } from '@preact/signals-core';
 import { act, cleanup, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { categoriesProvider } from '../app/contentProviders';
 import { gameControllerProvider } from '../app/gameProviders';
 import { screenNavigatorProvider } from '../app/navigation';
 import { createTestApp } from '../app/testing/testApp';
+import { ReloadableValue } from '../content/reloadableValue';
 import { fixtureCategories } from '../game/testing/gameFixture';
 import { SetupScreen } from './SetupScreen';
 
@@ -44,5 +47,24 @@ describe('setup screen', () => {
       '',
       '',
     ]);
+  });
+
+  it('loads the categories again when it opens again after they failed to load', async () => {
+    let network = false;
+    const app = createTestApp();
+    app.container.override(
+      categoriesProvider,
+      new ReloadableValue(signal('en'), async () => {
+        if (!network) throw new Error('assets/words/words_en.json took longer than 10000 ms');
+        return fixtureCategories;
+      }),
+    );
+    const first = app.mount(<SetupScreen mode="classic" />);
+    await screen.findByRole('button', { name: 'Pick at least one category' });
+    first.unmount();
+
+    network = true;
+    app.mount(<SetupScreen mode="classic" />);
+    expect(await screen.findByRole('button', { name: /Let's go!/ })).toBeTruthy();
   });
 });

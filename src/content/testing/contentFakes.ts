@@ -24,6 +24,16 @@ export function fakeStore(entries: Record<string, unknown> = {}): KeyValueStore 
       return write(key, value);
     },
     setString: write,
+    updateInt: async (key, next) => {
+      const value = next(read(key, (v) => Number.isSafeInteger(v)) as number | undefined);
+      await write(key, value);
+      return value;
+    },
+    updateString: async (key, next) => {
+      const value = next(read(key, (v) => typeof v === 'string') as string | undefined);
+      await write(key, value);
+      return value;
+    },
   };
 }
 

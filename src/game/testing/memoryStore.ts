@@ -9,12 +9,24 @@ export function memoryStore(entries: Iterable<[string, unknown]> = []): KeyValue
     return isType(value) ? value : undefined;
   };
   const write = async (key: string, value: unknown) => void values.set(key, value);
+  const isInt = (v: unknown): v is number => Number.isSafeInteger(v);
+  const isString = (v: unknown): v is string => typeof v === 'string';
   return {
     getBool: (key) => read(key, (v): v is boolean => typeof v === 'boolean'),
-    getInt: (key) => read(key, (v): v is number => Number.isSafeInteger(v)),
-    getString: (key) => read(key, (v): v is string => typeof v === 'string'),
+    getInt: (key) => read(key, isInt),
+    getString: (key) => read(key, isString),
     setBool: write,
     setInt: write,
     setString: write,
+    updateInt: async (key, next) => {
+      const value = next(read(key, isInt));
+      values.set(key, value);
+      return value;
+    },
+    updateString: async (key, next) => {
+      const value = next(read(key, isString));
+      values.set(key, value);
+      return value;
+    },
   };
 }
