@@ -1,4 +1,5 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { serviceSettingsFrom } from './src/services/serviceSettings';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
@@ -46,8 +47,8 @@ function connectUrls(env: Record<string, string>): (string | undefined)[] {
       env.VITE_CONFIG_MIRROR_3,
       env.VITE_CONFIG_MIRROR_4,
     ]),
-    env.VITE_INVITE_API_BASE_1,
-    env.VITE_INVITE_API_BASE_2,
+    // The invite API bases as the app reads them: the defaults unless set, none when empty.
+    ...serviceSettingsFrom(env).inviteApiBases,
   ];
 }
 

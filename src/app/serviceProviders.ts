@@ -8,7 +8,7 @@ import { AdiveryAdapter, adiveryChannelName } from '../services/adiveryAdapter';
 import { BonusUnlock } from '../services/bonusUnlock';
 import { InviteClient } from '../services/inviteClient';
 import { siteHostFor } from '../services/inviteLinks';
-import { serviceSettings, type ServiceSettings } from '../services/serviceSettings';
+import { serviceSettingsFrom, type ServiceSettings } from '../services/serviceSettings';
 import { Sharing } from '../services/sharing';
 import { StoreLinkOpener } from '../services/storeLinkOpener';
 import { provider } from './container';
@@ -26,10 +26,21 @@ import {
 } from './platformProviders';
 import { noticesProvider } from './ui/notices';
 
-/** The hosts, API bases and ids this build was made with. */
-export const serviceSettingsProvider = provider<ServiceSettings>(
-  'ServiceSettings',
-  () => serviceSettings,
+/** The hosts, API bases and ids this build was made with. Each variable is named on its own,
+ * so the build replaces it. */
+export const serviceSettingsProvider = provider<ServiceSettings>('ServiceSettings', () =>
+  serviceSettingsFrom({
+    VITE_INVITE_API_BASE_1: import.meta.env.VITE_INVITE_API_BASE_1,
+    VITE_INVITE_API_BASE_2: import.meta.env.VITE_INVITE_API_BASE_2,
+    VITE_SITE_HOST: import.meta.env.VITE_SITE_HOST,
+    VITE_SITE_HOST_IRAN: import.meta.env.VITE_SITE_HOST_IRAN,
+    VITE_PLAY_WEB_HOST: import.meta.env.VITE_PLAY_WEB_HOST,
+    VITE_BAZAAR_WEB_HOST: import.meta.env.VITE_BAZAAR_WEB_HOST,
+    VITE_MYKET_WEB_HOST: import.meta.env.VITE_MYKET_WEB_HOST,
+    VITE_APP_STORE_WEB_HOST: import.meta.env.VITE_APP_STORE_WEB_HOST,
+    VITE_MAKER_WEB_HOST: import.meta.env.VITE_MAKER_WEB_HOST,
+    VITE_APP_STORE_ID: import.meta.env.VITE_APP_STORE_ID,
+  }),
 );
 
 export const shareSheetProvider = provider<ShareSheet>('ShareSheet', () => webShareSheet);

@@ -108,17 +108,3 @@ export function serviceSettingsFrom(values: ServiceSettingValues): ServiceSettin
     appStoreId: checked(values, 'VITE_APP_STORE_ID', DIGITS),
   });
 }
-
-/** The settings of this build. Each variable is named on its own, so the build replaces it. */
-export const serviceSettings: ServiceSettings = serviceSettingsFrom({
-  VITE_INVITE_API_BASE_1: import.meta.env.VITE_INVITE_API_BASE_1,
-  VITE_INVITE_API_BASE_2: import.meta.env.VITE_INVITE_API_BASE_2,
-  VITE_SITE_HOST: import.meta.env.VITE_SITE_HOST,
-  VITE_SITE_HOST_IRAN: import.meta.env.VITE_SITE_HOST_IRAN,
-  VITE_PLAY_WEB_HOST: import.meta.env.VITE_PLAY_WEB_HOST,
-  VITE_BAZAAR_WEB_HOST: import.meta.env.VITE_BAZAAR_WEB_HOST,
-  VITE_MYKET_WEB_HOST: import.meta.env.VITE_MYKET_WEB_HOST,
-  VITE_APP_STORE_WEB_HOST: import.meta.env.VITE_APP_STORE_WEB_HOST,
-  VITE_MAKER_WEB_HOST: import.meta.env.VITE_MAKER_WEB_HOST,
-  VITE_APP_STORE_ID: import.meta.env.VITE_APP_STORE_ID,
-});
