@@ -1,4 +1,5 @@
 import type { AdKey, AdNetwork, AdsConfig } from '../content/adsConfig';
+import { withinTime } from '../core/withinTime';
 import type { AppStore } from '../core/appStore';
 import { log, logFailure } from '../platform/log';
 import type { Scheduler } from '../platform/scheduler';
@@ -39,22 +40,6 @@ class TimeoutError extends Error {
     super(`no answer within ${ms} ms`);
     this.name = 'TimeoutError';
   }
-}
-
-function within<T>(work: Promise<T>, ms: number, scheduler: Scheduler): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const cancel = scheduler.after(ms, () => reject(new TimeoutError(ms)));
-    work.then(
-      (value) => {
-        cancel();
-        resolve(value);
-      },
-      (error: unknown) => {
-        cancel();
-        reject(error instanceof Error ? error : new Error(String(error)));
-      },
-    );
-  });
 }
 
 /** The one place that shows ads: picks the network of this install, drives its adapter and
@@ -134,7 +119,12 @@ export class AdService {
     }
     const keys = networkKeys(network, currentConfig(), isIos, builtInKeys?.(network));
     try {
-      await within(adapter.initialize(keys), adInitLimitMs, scheduler);
+      await withinTime(
+        adapter.initialize(keys),
+        adInitLimitMs,
+        scheduler,
+        () => new TimeoutError(adInitLimitMs),
+      );
     } catch (error) {
       logFailure('ads: init ' + network + ': ', error);
     }

@@ -1,4 +1,5 @@
 import { signal, type ReadonlySignal, type Signal } from '@preact/signals-core';
+import { withinTime } from '../../core/withinTime';
 import type { AppMessages } from '../../core/messages/appMessages';
 import type { CameraController, CameraDescription, CameraService } from '../../platform/camera';
 import type { Clock } from '../../platform/clock';
@@ -29,22 +30,6 @@ export interface GroupPhotoFacilities {
   /** A share text: the message, a line break and the invite link of the language. */
   readonly withInviteLink: (message: string) => string;
   readonly showNotice: (text: string, durationMs: number) => void;
-}
-
-function timeLimit<T>(work: Promise<T>, ms: number, scheduler: Scheduler): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const cancel = scheduler.after(ms, () => reject(new Error(`no start within ${ms / 1000} s`)));
-    work.then(
-      (value) => {
-        cancel();
-        resolve(value);
-      },
-      (error: unknown) => {
-        cancel();
-        reject(error instanceof Error ? error : new Error(String(error)));
-      },
-    );
-  });
 }
 
 async function disposeQuietly(controller: CameraController): Promise<void> {
@@ -156,7 +141,12 @@ export class GroupPhotoSession {
     for (const preset of PRESETS) {
       const controller = this.facilities.cameras.createController(camera, { preset, audio: false });
       try {
-        await timeLimit(controller.initialize(), CAMERA_START_LIMIT_MS, this.facilities.scheduler);
+        await withinTime(
+          controller.initialize(),
+          CAMERA_START_LIMIT_MS,
+          this.facilities.scheduler,
+          () => new Error(`no start within ${CAMERA_START_LIMIT_MS / 1000} s`),
+        );
         return controller;
       } catch (error) {
         logFailure(`group photo camera ${preset}: `, error);
