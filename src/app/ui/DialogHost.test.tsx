@@ -42,7 +42,9 @@ describe('DialogHost', () => {
     '%s closes a dismissible dialog with its dismiss answer, and not one that must be answered',
     async (gesture) => {
       const open = openQuestion(true);
-      act(() => gestures[gesture]());
+      act(() => {
+        gestures[gesture]();
+      });
       await flush();
       expect(open.answers).toEqual(['dismissed']);
       expect(screen.queryByRole('dialog')).toBeNull();
@@ -50,7 +52,9 @@ describe('DialogHost', () => {
       cleanup();
 
       const must = openQuestion(false);
-      act(() => gestures[gesture]());
+      act(() => {
+        gestures[gesture]();
+      });
       await flush();
       expect(must.answers).toEqual([]);
       expect(screen.getByRole('dialog', { name: 'Question' })).toBeTruthy();
