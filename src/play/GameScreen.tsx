@@ -25,6 +25,8 @@ import { ScoreboardView } from './views/ScoreboardView';
 import { SpeedPlayView } from './views/SpeedPlayView';
 import { SummaryView } from './views/SummaryView';
 import { messagesProvider } from '../app/coreProviders';
+import { RecBadge } from '../media/RecBadge';
+import { useTurnRecording } from './useTurnRecording';
 import './gameScreen.css';
 import './turnViews.css';
 import './headsUp.css';
@@ -97,6 +99,7 @@ export function GameScreen() {
   );
   const onBack = useCallback(() => flows.leave(false), [flows]);
   const orientation = useGameShell({ game, screenNav, isHeadsUp, onBack });
+  const recording = useTurnRecording(game, isHeadsUp, () => shown.current);
 
   const state = game.state.value;
   const text = messages.value;
@@ -112,8 +115,9 @@ export function GameScreen() {
   return (
     <main class={isHeadsUp ? 'game-screen heads-up' : 'game-screen'}>
       <CrossFade viewKey={`${phase}-${state.progress.turnIndex}`} inert={pauseShown} held={held}>
-        <View state={state} game={game} messages={text} flows={flows} />
+        <View state={state} game={game} messages={text} flows={flows} film={recording} />
       </CrossFade>
+      {recording.active && phase === 'playing' ? <RecBadge label={text.recLabel} placed /> : null}
       {pauseShown ? (
         <PauseOverlay
           messages={text}

@@ -1,11 +1,20 @@
+import { useProvided } from '../../app/containerContext';
+import { clipActionDepsProvider, turnClipsProvider } from '../../app/mediaProviders';
 import { turnPoints } from '../../game/turnRecord';
+import { ClipActions } from '../../media/ClipActions';
 import { BigButton } from '../components/BigButton';
 import { TeamAvatar } from '../components/TeamAvatar';
 import { teamLook } from '../components/teamPalette';
 import { teamName, type ViewProps } from '../playControls';
 
-/** The words of the turn just played; a tap on a word fixes a wrong answer. */
+/** Quieter than Continue in the team colour, which stays the way on. */
+const clipButtonColor = '#3b2f6b';
+
+/** The words of the turn just played; a tap on a word fixes a wrong answer. A filmed turn
+ * offers its clip for saving and sharing. */
 export function SummaryView({ state, game, messages }: ViewProps) {
+  const clips = useProvided(turnClipsProvider);
+  const clipFacilities = useProvided(clipActionDepsProvider);
   const { history } = state.progress;
   const turn = history[history.length - 1];
   if (!turn) return <section class="play-view with-close" />;
@@ -66,6 +75,14 @@ export function SummaryView({ state, game, messages }: ViewProps) {
         )}
       </div>
       <footer class="split-foot">
+        <ClipActions
+          clips={clips.state}
+          turnIndex={history.length - 1}
+          correctCount={points}
+          landscape={state.progress.setup.mode === 'forehead'}
+          color={clipButtonColor}
+          facilities={clipFacilities}
+        />
         <BigButton
           label={messages.continueLabel}
           color={color}
