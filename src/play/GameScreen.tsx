@@ -112,12 +112,14 @@ export function GameScreen() {
   const pauseShown = phase === 'playing' && state.paused && !holding.value;
   // Calibration, countdown, clock and tilts all wait while a question is open above them.
   const held = dialogs.open.value.length > 0;
+  const filming = recording.active && phase === 'playing';
+  const screenClass = `game-screen${isHeadsUp ? ' heads-up' : ''}${filming ? ' filming' : ''}`;
   return (
-    <main class={isHeadsUp ? 'game-screen heads-up' : 'game-screen'}>
+    <main class={screenClass}>
       <CrossFade viewKey={`${phase}-${state.progress.turnIndex}`} inert={pauseShown} held={held}>
         <View state={state} game={game} messages={text} flows={flows} film={recording} />
       </CrossFade>
-      {recording.active && phase === 'playing' ? <RecBadge label={text.recLabel} placed /> : null}
+      {filming ? <RecBadge label={text.recLabel} placed /> : null}
       {pauseShown ? (
         <PauseOverlay
           messages={text}

@@ -20,8 +20,13 @@ export function SummaryView({ state, game, messages }: ViewProps) {
   if (!turn) return <section class="play-view with-close" />;
   const color = teamLook(turn.teamIndex).color;
   const points = turnPoints(turn.results);
+  const turnIndex = history.length - 1;
+  const filmed = clips.state.value.has(turnIndex);
   return (
-    <section class="play-view with-close split-view summary-view" style={{ '--team-color': color }}>
+    <section
+      class={`play-view with-close split-view summary-view${filmed ? ' with-clip' : ''}`}
+      style={{ '--team-color': color }}
+    >
       <header class="split-head">
         <h1 class="view-title">{messages.timesUp}</h1>
         <div class="turn-hero">
@@ -74,15 +79,19 @@ export function SummaryView({ state, game, messages }: ViewProps) {
           <p class="summary-empty">{messages.noWordsPlayed}</p>
         )}
       </div>
+      {filmed ? (
+        <div class="summary-clip">
+          <ClipActions
+            clips={clips.state}
+            turnIndex={turnIndex}
+            correctCount={points}
+            landscape={state.progress.setup.mode === 'forehead'}
+            color={clipButtonColor}
+            facilities={clipFacilities}
+          />
+        </div>
+      ) : null}
       <footer class="split-foot">
-        <ClipActions
-          clips={clips.state}
-          turnIndex={history.length - 1}
-          correctCount={points}
-          landscape={state.progress.setup.mode === 'forehead'}
-          color={clipButtonColor}
-          facilities={clipFacilities}
-        />
         <BigButton
           label={messages.continueLabel}
           color={color}
