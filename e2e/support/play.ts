@@ -32,6 +32,7 @@ function chip(page: Page, group: string, label: string): Locator {
 export async function startGame(page: Page, options: GameOptions): Promise<void> {
   await page.goto('./');
   await page.getByRole('button', { name: new RegExp(`^${modeTitles[options.mode]} `) }).click();
+  await passRecordingOffer(page);
   await expect(page.getByRole('heading', { name: 'Game Setup' })).toBeVisible();
 
   const addLabel = options.mode === 'forehead' ? '+ Add Player' : '+ Add Team';
@@ -57,6 +58,15 @@ export async function startGame(page: Page, options: GameOptions): Promise<void>
 
   await page.getByRole('button', { name: "Let's go!" }).click();
   await expect(startButton(page)).toBeVisible();
+}
+
+/** The first tap on the heads-up card of an installation tells once that turns can be
+ * filmed; "Got It" goes on to the setup. */
+export async function passRecordingOffer(page: Page): Promise<void> {
+  const setup = page.getByRole('heading', { name: 'Game Setup' });
+  const offer = page.getByRole('dialog', { name: 'Record the Fun 🎥' });
+  await expect(setup.or(offer)).toBeVisible();
+  if (await offer.isVisible()) await offer.getByRole('button', { name: 'Got It' }).click();
 }
 
 export function startButton(page: Page): Locator {

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { passRecordingOffer } from './play';
 
 /** The English names of the three mode cards, as a player reads them. */
 export const modeCards = {
@@ -25,6 +26,7 @@ export async function openHome(page: Page): Promise<void> {
 
 export async function openSetup(page: Page, mode: CardMode): Promise<SetupPage> {
   await modeCard(page, mode).click();
+  if (mode === 'forehead') await passRecordingOffer(page);
   const setup = new SetupPage(page);
   await expect(setup.title).toBeVisible();
   return setup;

@@ -1,7 +1,9 @@
 import { installSimulatedAdsIfAsked } from '../dev/installSimulatedAds';
 import { openBonusOnNewVisits } from '../services/inviteVisitFlows';
 import type { Container } from './container';
+import { removeEarlierClips } from '../platform/clipFiles';
 import { startConfigChain } from './contentStartup';
+import { clipFileStoreProvider } from './mediaPlatformProviders';
 import { adServiceProvider, bonusUnlockProvider, inviteClientProvider } from './serviceProviders';
 
 /** The services of the start that the first frame does not need. */
@@ -21,4 +23,6 @@ export async function startServices(container: Container): Promise<void> {
   void startConfigChain(container, {
     startAds: (c) => c.read(adServiceProvider).preloadRewarded(),
   });
+  // Clips of earlier runs: the web has no temporary folder that the system empties.
+  void removeEarlierClips(container.read(clipFileStoreProvider));
 }

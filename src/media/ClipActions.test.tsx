@@ -10,7 +10,7 @@ import { WatermarkJobs } from './watermarkJobs';
 
 afterEach(cleanup);
 
-function row(clips: ReadonlyMap<number, string>, landscape = false) {
+function row(clips: ReadonlyMap<number, string>, landscape = false, withScoreCard = true) {
   const tool: string[] = [];
   const jobs = new WatermarkJobs({
     tool: async (request) => {
@@ -31,7 +31,7 @@ function row(clips: ReadonlyMap<number, string>, landscape = false) {
       correctCount={3}
       landscape={landscape}
       color="#ffc83d"
-      onScoreCard={() => undefined}
+      onScoreCard={withScoreCard ? () => undefined : undefined}
       facilities={{
         jobs,
         messages: () => enMessages,
@@ -67,6 +67,17 @@ describe('ClipActions', () => {
       ['💾Save Video', height, '13px'],
       ['🎬Share Video', height, '13px'],
     ]);
+  });
+
+  it('leaves the score card out when the summary offers none', () => {
+    row(new Map([[1, 'clips/clip_1.mp4']]), false, false);
+    expect(heights()).toEqual([
+      ['💾Save Video', '68px', '13px'],
+      ['🎬Share Video', '68px', '13px'],
+    ]);
+    cleanup();
+    row(new Map(), false, false);
+    expect(document.querySelector('.clip-actions')).toBeNull();
   });
 
   it('grows when the clip arrives and starts its watermark once', async () => {

@@ -12,13 +12,15 @@ export interface ClipActionsProps {
   readonly correctCount: number;
   readonly landscape: boolean;
   readonly color: string;
-  readonly onScoreCard: () => void;
+  /** Opens the turn's score card; without it the row offers no score card. */
+  readonly onScoreCard?: () => void;
   /** Facilities; `isShown` is this row's own (it is left out here). */
   readonly facilities: Omit<ClipActionDeps, 'isShown'>;
 }
 
-/** The summary's media row: "Score Card" always, "Save Video" and "Share Video" for a filmed
- * turn, whose watermarked copy is started as soon as the row shows the clip. */
+/** The summary's media row: "Score Card" when the summary offers one, "Save Video" and
+ * "Share Video" for a filmed turn, whose watermarked copy is started as soon as the row shows
+ * the clip. Nothing at all when there is neither. */
 export function ClipActions(props: ClipActionsProps) {
   const { turnIndex, correctCount, facilities, landscape, color } = props;
   const clip = props.clips.value.get(turnIndex);
@@ -34,23 +36,27 @@ export function ClipActions(props: ClipActionsProps) {
     if (clip) void facilities.jobs.ensureWatermarked(clip, facilities.messages(), correctCount);
   }, [clip, correctCount, facilities]);
 
+  if (!clip && !props.onScoreCard) return null;
   const deps: ClipActionDeps = { ...facilities, isShown: () => shown.current };
   const messages = facilities.messages();
   const height = clip ? (landscape ? 56 : 68) : 52;
   const fontSize = clip ? 13 : 15;
-  // Three buttons share the width: the emoji goes above the label.
+  // The video buttons share the width with the score card: the emoji goes above the label,
+  // at the same size with or without the score card.
   const buttonClass = clip ? 'clip-action stacked' : 'clip-action';
   return (
     <div class="clip-actions">
-      <BigButton
-        label={messages.scoreCard}
-        emoji="🖼️"
-        color={color}
-        height={height}
-        fontSize={fontSize}
-        class={buttonClass}
-        onPress={props.onScoreCard}
-      />
+      {props.onScoreCard ? (
+        <BigButton
+          label={messages.scoreCard}
+          emoji="🖼️"
+          color={color}
+          height={height}
+          fontSize={fontSize}
+          class={buttonClass}
+          onPress={props.onScoreCard}
+        />
+      ) : null}
       {clip ? (
         <>
           <BigButton

@@ -25,6 +25,8 @@ import { ScoreboardView } from './views/ScoreboardView';
 import { SpeedPlayView } from './views/SpeedPlayView';
 import { SummaryView } from './views/SummaryView';
 import { messagesProvider } from '../app/coreProviders';
+import { RecBadge } from '../media/RecBadge';
+import { useTurnRecording } from './useTurnRecording';
 import './gameScreen.css';
 import './turnViews.css';
 import './headsUp.css';
@@ -97,6 +99,7 @@ export function GameScreen() {
   );
   const onBack = useCallback(() => flows.leave(false), [flows]);
   const orientation = useGameShell({ game, screenNav, isHeadsUp, onBack });
+  const recording = useTurnRecording(game, isHeadsUp, () => shown.current);
 
   const state = game.state.value;
   const text = messages.value;
@@ -109,11 +112,14 @@ export function GameScreen() {
   const pauseShown = phase === 'playing' && state.paused && !holding.value;
   // Calibration, countdown, clock and tilts all wait while a question is open above them.
   const held = dialogs.open.value.length > 0;
+  const filming = recording.active && phase === 'playing';
+  const screenClass = `game-screen${isHeadsUp ? ' heads-up' : ''}${filming ? ' filming' : ''}`;
   return (
-    <main class={isHeadsUp ? 'game-screen heads-up' : 'game-screen'}>
+    <main class={screenClass}>
       <CrossFade viewKey={`${phase}-${state.progress.turnIndex}`} inert={pauseShown} held={held}>
-        <View state={state} game={game} messages={text} flows={flows} />
+        <View state={state} game={game} messages={text} flows={flows} film={recording} />
       </CrossFade>
+      {filming ? <RecBadge label={text.recLabel} placed /> : null}
       {pauseShown ? (
         <PauseOverlay
           messages={text}

@@ -35,12 +35,19 @@ export interface PlayFlows {
   goHome(): void;
 }
 
+/** The ready view's "Film This Turn" (classic and speed). */
+export interface FilmToggle {
+  readonly filmThisTurn: boolean;
+  readonly toggleFilmThisTurn: () => void;
+}
+
 /** What every view of the game screen receives. */
 export interface ViewProps {
   readonly state: GameState;
   readonly game: PlayControls;
   readonly messages: AppMessages;
   readonly flows: PlayFlows;
+  readonly film: FilmToggle;
 }
 
 /** The name a team (or heads-up player) plays under. */

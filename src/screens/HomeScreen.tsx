@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'preact/hooks';
 import { useContainer, useProvided } from '../app/containerContext';
 import { screenNavigatorProvider } from '../app/navigation';
 import type { GameMode } from '../game/gameMode';
@@ -7,6 +8,7 @@ import { GearIcon } from './components/icons';
 import { messagesProvider } from '../app/coreProviders';
 import { remoteConfigProvider } from '../app/contentProviders';
 import { packageInfoProvider } from '../app/platformProviders';
+import { logFailure } from '../platform/log';
 import { updatePrompt } from '../services/updatePrompt';
 import { NoticeBar } from './home/NoticeBar';
 import './screen.css';
@@ -20,9 +22,29 @@ export function HomeScreen() {
   const version = useProvided(packageInfoProvider).version;
   const container = useContainer();
   const prompt = updatePrompt(config, version, messages);
+  const shown = useRef(true);
+  const offering = useRef(false);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
 
   const openSetup = (mode: GameMode) => screenNav.push({ name: 'setup', mode });
-  const openHeadsUpSetup = () => openSetup('forehead');
+  // Heads-up can be filmed: said once per installation, before the first heads-up setup,
+  // which opens afterwards either way. A second tap meanwhile is ignored.
+  const openHeadsUpSetup = () => {
+    if (offering.current) return;
+    offering.current = true;
+    void import('./home/recordingOffer')
+      .then(({ offerRecordingFromHome }) => offerRecordingFromHome(container, () => shown.current))
+      .catch((error: unknown) => logFailure('recording offer: ', error))
+      .finally(() => {
+        offering.current = false;
+        if (shown.current) openSetup('forehead');
+      });
+  };
 
   const cards: Omit<ModeCardProps, 'order'>[] = [
     {

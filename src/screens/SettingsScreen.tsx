@@ -1,8 +1,12 @@
 import type { ComponentChildren } from 'preact';
+import { useEffect, useRef } from 'preact/hooks';
 import { useTapHaptic } from '../app/useTapHaptic';
-import { useProvided } from '../app/containerContext';
+import { useContainer, useProvided } from '../app/containerContext';
+import { logFailure } from '../platform/log';
 import { Dialog } from '../app/ui/Dialog';
 import { dialogsProvider, type Dialogs } from '../app/ui/dialogs';
+import { noticesProvider } from '../app/ui/notices';
+import { oneButtonDialog } from '../app/ui/oneButtonDialog';
 import { appLanguages, languageNames } from '../core/appLanguage';
 import type { AppMessages } from '../core/messages/appMessages';
 import { ScreenBar } from './components/ScreenBar';
@@ -94,8 +98,44 @@ function showInfo(
   );
 }
 
-/** Sound, vibration and the language, plus the privacy and about texts. Every change acts and
- * is stored at once; the page keeps no state of its own. */
+/** The recording switch turned on: the explanation, then the camera is opened once and the
+ * setting stored as it went. The camera code loads only here. Taps while it runs are
+ * ignored; the switch shows on only once the camera opened. */
+function useEnableRecording(): () => void {
+  const container = useContainer();
+  const running = useRef(false);
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+  return () => {
+    if (running.current) return;
+    running.current = true;
+    void (async () => {
+      const [{ enableRecording }, { frontRecorderFactoryProvider }] = await Promise.all([
+        import('../media/recordingConsent'),
+        import('../app/mediaProviders'),
+      ]);
+      const notices = container.read(noticesProvider);
+      await enableRecording({
+        showDialog: oneButtonDialog(container.read(dialogsProvider)),
+        isShown: () => shown.current,
+        notify: (text) => void notices.show(text, 4_000),
+        messages: () => container.read(messagesProvider).peek(),
+        frontRecorder: container.read(frontRecorderFactoryProvider),
+        settings: container.read(settingsControllerProvider),
+      });
+    })()
+      .catch((error: unknown) => logFailure('enable recording: ', error))
+      .finally(() => (running.current = false));
+  };
+}
+
+/** Sound, vibration, heads-up recording and the language, plus the privacy and about texts.
+ * Every change acts and is stored at once; the page keeps no state of its own. */
 export function SettingsScreen() {
   const messages = useProvided(messagesProvider).value;
   const language = useProvided(languageCodeProvider).value;
@@ -107,6 +147,7 @@ export function SettingsScreen() {
   const gameServices = useProvided(gameServicesClientProvider);
   const adsAvailable = useProvided(adsAvailableProvider);
   const hosts = useProvided(serviceSettingsProvider);
+  const turnRecordingOn = useEnableRecording();
 
   return (
     <main class="screen settings-screen">
@@ -125,6 +166,13 @@ export function SettingsScreen() {
             title={messages.vibrationLabel}
             checked={settings.vibration}
             onChange={(on) => void controller.setVibration(on)}
+          />
+          <SwitchRow
+            emoji="🎥"
+            title={messages.recordVideoInHeadsUp}
+            subtitle={messages.headsUpOnlyFrontCamera}
+            checked={settings.recording}
+            onChange={(on) => (on ? turnRecordingOn() : void controller.setRecording(false))}
           />
         </div>
 

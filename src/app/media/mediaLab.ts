@@ -102,11 +102,12 @@ export interface ClipInfo {
   readonly type: string;
 }
 
-async function withInput<T>(path: string, use: (input: Input) => Promise<T>): Promise<T> {
-  const input = new Input({
-    source: new BlobSource(await clips().read(path)),
-    formats: ALL_FORMATS,
-  });
+/** A clip by its path in the clip store, or a file as the share sheet or a download got it. */
+export type ClipSource = string | Blob;
+
+async function withInput<T>(clip: ClipSource, use: (input: Input) => Promise<T>): Promise<T> {
+  const data = typeof clip === 'string' ? await clips().read(clip) : clip;
+  const input = new Input({ source: new BlobSource(data), formats: ALL_FORMATS });
   try {
     return await use(input);
   } finally {
@@ -114,7 +115,7 @@ async function withInput<T>(path: string, use: (input: Input) => Promise<T>): Pr
   }
 }
 
-export function clipInfo(path: string): Promise<ClipInfo> {
+export function clipInfo(path: ClipSource): Promise<ClipInfo> {
   return withInput(path, async (input) => {
     const video = await input.getPrimaryVideoTrack();
     const audio = await input.getPrimaryAudioTrack();
@@ -130,7 +131,7 @@ export function clipInfo(path: string): Promise<ClipInfo> {
 }
 
 async function frameCanvas(
-  path: string,
+  path: ClipSource,
   seconds: number,
 ): Promise<HTMLCanvasElement | OffscreenCanvas> {
   return withInput(path, async (input) => {
@@ -153,7 +154,7 @@ async function canvasDataUrl(canvas: HTMLCanvasElement | OffscreenCanvas): Promi
 }
 
 /** One decoded frame of a clip as a PNG data address. */
-export async function frameImage(path: string, seconds: number): Promise<string> {
+export async function frameImage(path: ClipSource, seconds: number): Promise<string> {
   return canvasDataUrl(await frameCanvas(path, seconds));
 }
 
@@ -199,7 +200,7 @@ async function titlePoints(
 
 /** The mean colour of a frame where the title's letters are drawn, with the number of points. */
 export async function titleColour(
-  path: string,
+  path: ClipSource,
   seconds: number,
   language: string,
 ): Promise<{ mean: Rgb; points: number; bannerSide: 'left' | 'right' }> {

@@ -10,6 +10,11 @@ import type { HapticKind } from '../../platform/haptics';
 import { createMemoryStore, type KeyValueStore } from '../../platform/keyValueStore';
 import type { Lifecycle } from '../../platform/lifecycle';
 import type { ScreenOrientation } from '../../platform/orientation';
+import type { WatermarkRequest } from '../../core/nativeChannels';
+import { fakeDrawingSurface } from '../../media/testing/fakeDrawingSurface';
+import { FakeCameraService } from '../../media/testing/fakeCamera';
+import { MemoryClipFileStore } from '../../media/testing/memoryClipFiles';
+import type { ShareRequest } from '../../platform/shareSheet';
 import { Container } from '../container';
 import { ContainerContext } from '../containerContext';
 import { categoriesProvider } from '../contentProviders';
@@ -27,6 +32,14 @@ import {
   screenOrientationProvider,
   stopwatchProvider,
 } from '../platformProviders';
+import {
+  cameraServiceProvider,
+  clipFileStoreProvider,
+  drawingSurfaceProvider,
+  videoSaverProvider,
+  webWatermarkToolProvider,
+} from '../mediaPlatformProviders';
+import { shareSheetProvider } from '../serviceProviders';
 import { DialogHost } from '../ui/DialogHost';
 
 /** An accelerometer the test moves by hand. */
@@ -57,6 +70,15 @@ export interface TestApp {
   readonly accelerometer: FakeAccelerometer;
   /** Every haptic played, in order. */
   readonly haptics: HapticKind[];
+  /** A front and a back camera that film instantly. */
+  readonly cameras: FakeCameraService;
+  readonly clipFiles: MemoryClipFileStore;
+  /** What the watermark tool was asked; it copies the clip to the output path. */
+  readonly watermarkRequests: WatermarkRequest[];
+  /** Videos stored in the gallery, with their album. */
+  readonly savedVideos: { readonly file: File; readonly album: string }[];
+  /** Everything handed to the share sheet. */
+  readonly shares: ShareRequest[];
   /** Mounts a screen inside the container, with the dialog host above it. */
   mount(node: ComponentChildren): RenderResult;
 }
@@ -88,6 +110,12 @@ export function createTestApp(
   const store = createMemoryStore([['settings.language', options.language ?? 'en']]);
   const accelerometer = new FakeAccelerometer();
   const haptics: HapticKind[] = [];
+  const cameras = new FakeCameraService();
+  const clipFiles = new MemoryClipFileStore();
+  cameras.clipFiles = clipFiles;
+  const watermarkRequests: WatermarkRequest[] = [];
+  const savedVideos: { file: File; album: string }[] = [];
+  const shares: ShareRequest[] = [];
   const container = new Container()
     .override(keyValueStoreProvider, store)
     .override(schedulerProvider, scheduler)
@@ -105,6 +133,24 @@ export function createTestApp(
     })
     .override(httpClientProvider, {
       get: () => Promise.reject(new Error('no network in component tests')),
+    })
+    .override(cameraServiceProvider, cameras)
+    .override(clipFileStoreProvider, clipFiles)
+    .override(drawingSurfaceProvider, fakeDrawingSurface())
+    .override(webWatermarkToolProvider, async (request) => {
+      watermarkRequests.push(request);
+      return clipFiles.writeAt(request.output, await clipFiles.read(request.input));
+    })
+    .override(videoSaverProvider, {
+      hasAccess: async () => true,
+      requestAccess: async () => true,
+      addVideo: async (file, album) => void savedVideos.push({ file, album }),
+    })
+    .override(shareSheetProvider, {
+      share: async (request) => {
+        shares.push(request);
+        return { status: 'picked', copiedToClipboard: false };
+      },
     });
   if (options.categories) {
     const categories = options.categories;
@@ -119,6 +165,11 @@ export function createTestApp(
     store,
     accelerometer,
     haptics,
+    cameras,
+    clipFiles,
+    watermarkRequests,
+    savedVideos,
+    shares,
     mount: (node) =>
       render(
         <ContainerContext.Provider value={container}>

@@ -5,6 +5,7 @@ import type {
   CameraService,
   LensDirection,
 } from '../../platform/camera';
+import type { ClipFileStore } from '../../platform/clipFiles';
 
 export function camera(id: string, lensDirection: LensDirection): CameraDescription {
   return { id, name: id, lensDirection };
@@ -48,7 +49,9 @@ export class FakeController implements CameraController {
     if (this.service.holdStops) await new Promise<void>((resolve) => (this.releaseStop = resolve));
     if (this.service.faults.stop) throw this.service.faults.stop;
     this.recording = false;
-    return `clips/clip_${this.service.stops}.mp4`;
+    const path = `clips/clip_${this.service.stops}.mp4`;
+    await this.service.clipFiles?.writeAt(path, new Blob(['clip'], { type: 'video/mp4' }));
+    return path;
   }
   async takePicture(): Promise<Blob> {
     return new Blob([]);
@@ -64,6 +67,8 @@ export class FakeCameraService implements CameraService {
   readonly controllers: FakeController[] = [];
   faults: FakeCameraFaults = {};
   holdStops = false;
+  /** Where filmed clips are written, when a test reads them back. */
+  clipFiles: ClipFileStore | undefined;
   listings = 0;
   starts = 0;
   stops = 0;

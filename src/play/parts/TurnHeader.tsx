@@ -4,7 +4,11 @@ import { PlayTopRow } from './PlayTopRow';
 import { WordCard } from './WordCard';
 
 /** The top of a classic or speed turn: the team, the clock, pause, and the word to act. */
-export function TurnHeader({ state, game, messages }: Omit<ViewProps, 'flows'>) {
+export function TurnHeader({
+  state,
+  game,
+  messages,
+}: Pick<ViewProps, 'state' | 'game' | 'messages'>) {
   const team = state.progress.currentTeam;
   return (
     <>

@@ -6,6 +6,7 @@ import { TeamAvatar } from '../components/TeamAvatar';
 import { teamLook } from '../components/teamPalette';
 import { teamName, type ViewProps } from '../playControls';
 import { SuddenDeathBadge } from '../parts/SuddenDeathBadge';
+import { filmThisTurnLabel } from '../../media/filmThisTurnLabel';
 
 function howTo(mode: GameMode, messages: AppMessages): string {
   switch (mode) {
@@ -19,7 +20,7 @@ function howTo(mode: GameMode, messages: AppMessages): string {
 }
 
 /** Between turns: who plays next, how the mode works, and the start button. */
-export function ReadyView({ state, messages, flows }: ViewProps) {
+export function ReadyView({ state, messages, flows, film }: ViewProps) {
   const { progress, pendingWord } = state;
   const { mode, roundsPerTeam } = progress.setup;
   const team = progress.currentTeam;
@@ -38,16 +39,26 @@ export function ReadyView({ state, messages, flows }: ViewProps) {
       </div>
       <div class="ready-do">
         <p class="ready-howto">{howTo(mode, messages)}</p>
-        {mode === 'classic' ? (
+        {mode !== 'forehead' ? (
           <div class="ready-toggles">
+            {mode === 'classic' ? (
+              <ChipToggle
+                selected={pendingWord !== null}
+                accentColor={look.color}
+                onToggle={flows.pickOtherTeamWord}
+              >
+                {pendingWord !== null
+                  ? '✅ ' + messages.otherTeamWordReady
+                  : '✍️ ' + messages.otherTeamPicksWord}
+              </ChipToggle>
+            ) : null}
+            {/* Heads-up films every turn with the front camera when the setting is on. */}
             <ChipToggle
-              selected={pendingWord !== null}
+              selected={film.filmThisTurn}
               accentColor={look.color}
-              onToggle={flows.pickOtherTeamWord}
+              onToggle={film.toggleFilmThisTurn}
             >
-              {pendingWord !== null
-                ? '✅ ' + messages.otherTeamWordReady
-                : '✍️ ' + messages.otherTeamPicksWord}
+              {filmThisTurnLabel(messages, film.filmThisTurn)}
             </ChipToggle>
           </div>
         ) : null}

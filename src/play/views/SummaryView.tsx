@@ -1,18 +1,32 @@
+import { useProvided } from '../../app/containerContext';
+import { clipActionDepsProvider, turnClipsProvider } from '../../app/mediaProviders';
 import { turnPoints } from '../../game/turnRecord';
+import { ClipActions } from '../../media/ClipActions';
 import { BigButton } from '../components/BigButton';
 import { TeamAvatar } from '../components/TeamAvatar';
 import { teamLook } from '../components/teamPalette';
 import { teamName, type ViewProps } from '../playControls';
 
-/** The words of the turn just played; a tap on a word fixes a wrong answer. */
+/** Quieter than Continue in the team colour, which stays the way on. */
+const clipButtonColor = '#3b2f6b';
+
+/** The words of the turn just played; a tap on a word fixes a wrong answer. A filmed turn
+ * offers its clip for saving and sharing. */
 export function SummaryView({ state, game, messages }: ViewProps) {
+  const clips = useProvided(turnClipsProvider);
+  const clipFacilities = useProvided(clipActionDepsProvider);
   const { history } = state.progress;
   const turn = history[history.length - 1];
   if (!turn) return <section class="play-view with-close" />;
   const color = teamLook(turn.teamIndex).color;
   const points = turnPoints(turn.results);
+  const turnIndex = history.length - 1;
+  const filmed = clips.state.value.has(turnIndex);
   return (
-    <section class="play-view with-close split-view summary-view" style={{ '--team-color': color }}>
+    <section
+      class={`play-view with-close split-view summary-view${filmed ? ' with-clip' : ''}`}
+      style={{ '--team-color': color }}
+    >
       <header class="split-head">
         <h1 class="view-title">{messages.timesUp}</h1>
         <div class="turn-hero">
@@ -65,6 +79,18 @@ export function SummaryView({ state, game, messages }: ViewProps) {
           <p class="summary-empty">{messages.noWordsPlayed}</p>
         )}
       </div>
+      {filmed ? (
+        <div class="summary-clip">
+          <ClipActions
+            clips={clips.state}
+            turnIndex={turnIndex}
+            correctCount={points}
+            landscape={state.progress.setup.mode === 'forehead'}
+            color={clipButtonColor}
+            facilities={clipFacilities}
+          />
+        </div>
+      ) : null}
       <footer class="split-foot">
         <BigButton
           label={messages.continueLabel}
