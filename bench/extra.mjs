@@ -2,9 +2,11 @@
 import { turnBudgets } from './turn.mjs';
 import { validationBudget } from './validation.mjs';
 import { accessibilityBudget } from './accessibility.mjs';
+import { watermarkBudget } from './watermark.mjs';
 
 export async function extraBenchmarks(context) {
   await turnBudgets(context);
   await validationBudget(context.record);
   await accessibilityBudget(context);
+  await watermarkBudget(context);
 }
