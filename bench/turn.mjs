@@ -4,11 +4,15 @@ import { median, throttle } from './paint.mjs';
 
 async function startSpeedGame(page, base) {
   await page.goto(base);
-  await page.getByRole('button', { name: 'Speed Gestura', exact: true }).click();
+  await page.getByRole('button', { name: /^Speed Gestura / }).click();
   const group = (name) => page.getByRole('group', { name });
   await group('Turn Duration').getByRole('button', { name: '30 sec', exact: true }).click();
   await page.getByRole('button', { name: "Let's go!" }).click();
-  await page.getByRole('button', { name: 'Start', exact: true }).click();
+  // A new view takes taps after a glance, as a player gives it.
+  const start = page.getByRole('button', { name: 'Start', exact: true });
+  await start.waitFor();
+  await page.waitForTimeout(600);
+  await start.click();
 }
 
 export async function turnBudgets({ browser, base, record }) {
