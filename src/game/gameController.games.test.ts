@@ -273,6 +273,30 @@ describe('GameController whole games', () => {
     expect(Object.values(stored).flat().sort()).toEqual(words.map((w) => w.text).sort());
   });
 
+  it.each([
+    [
+      'the end of the turn',
+      (game: ReturnType<typeof gameHarness>) => game.scheduler.advance(30_000),
+    ],
+    ['a pause', (game: ReturnType<typeof gameHarness>) => game.controller.setPaused(true)],
+    ['leaving the game', (game: ReturnType<typeof gameHarness>) => game.controller.quit()],
+  ])('writes the words shown in a turn at %s, not at every tap', (_, moment) => {
+    const game = gameHarness('teams', { roundSeconds: 30 });
+    startPlaying(game);
+    const shown = [game.state().currentWord?.text];
+    for (let tap = 0; tap < 3; tap++) {
+      game.controller.markCorrect();
+      shown.push(game.state().currentWord?.text);
+    }
+    expect(game.store.getString('seen_words_en')).toBeUndefined();
+    moment(game);
+    const stored = JSON.parse(game.store.getString('seen_words_en') ?? '{}') as Record<
+      string,
+      string[]
+    >;
+    expect(Object.values(stored).flat().sort()).toEqual(shown.sort());
+  });
+
   it('uses a word typed by the other team once, as the first word of the next turn', () => {
     const game = gameHarness('classic', { roundsPerTeam: 2 });
     game.controller.setOtherTeamWord('kite');

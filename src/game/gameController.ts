@@ -15,7 +15,7 @@ import {
   turnInProgress as turnInProgressIn,
   type GameState,
 } from './gameState';
-import type { SeenWordsStore } from './seenWordsStore';
+import type { SeenWords, SeenWordsStore } from './seenWordsStore';
 import { customCategoryId, toggledOutcome, turnPoints, type WordResult } from './turnRecord';
 import { WordDealer } from './wordDealer';
 
@@ -74,17 +74,23 @@ export class GameController {
     return turnInProgressIn(this.current.peek());
   }
 
+  private pendingSeen: { readonly language: string; readonly seen: SeenWords } | null = null;
+
   start(setup: GameSetup, categories: readonly WordCategory[]): void {
     // A game needs someone to play it.
     if (setup.teamNames.length === 0) return;
     this.stopTimer();
+    this.flushSeenWords();
     this.categories = categories;
     const language = this.deps.languageCode();
-    const seenWords = this.deps.seenWords;
     this.dealer = new WordDealer(
       buildDeck(setup, categories),
-      seenWords.load(language),
-      (seen) => void seenWords.save(language, seen),
+      this.deps.seenWords.load(language),
+      // Kept in memory during a turn: a tap does not pay for a write. Written at the end of the
+      // turn, on a pause (the app leaving the foreground pauses) and when the game is left.
+      (seen) => {
+        this.pendingSeen = { language, seen };
+      },
       this.deps.random,
     );
     this.publish({
@@ -183,10 +189,19 @@ export class GameController {
     this.publish({ ...state, pendingWord: typed !== '' ? customWord(typed) : null });
   }
 
+  /** Writes the words shown so far to the seen-words memory, if any are waiting. */
+  flushSeenWords(): void {
+    const pending = this.pendingSeen;
+    if (!pending) return;
+    this.pendingSeen = null;
+    void this.deps.seenWords.save(pending.language, pending.seen);
+  }
+
   /** Holds or releases the turn clock; pausing a countdown abandons it. */
   setPaused(paused: boolean): void {
     const state = this.current.peek();
     if (!state) return;
+    if (paused) this.flushSeenWords();
     if (state.phase === 'countdown' && paused) {
       this.stopTimer();
       this.publish({ ...state, phase: 'ready' });
@@ -239,6 +254,7 @@ export class GameController {
 
   quit(): void {
     this.stopTimer();
+    this.flushSeenWords();
     this.dealer = null;
     this.publish(null);
   }
@@ -305,6 +321,7 @@ export class GameController {
 
   private endTurn(state: GameState, results: readonly WordResult[]): void {
     this.stopTimer();
+    this.flushSeenWords();
     this.cue('roundEnd');
     const { progress } = state;
     const guessed = turnPoints(results);
