@@ -1,5 +1,5 @@
 import { isJsonObject, ownMember } from './jsonObject';
-import { categoriesOfDocument, wordCount } from './parseCategories';
+import { readCategories } from './parseCategories';
 import { topLevelMemberSource } from './topLevelMember';
 import type { WordPack } from './wordEntry';
 
@@ -31,8 +31,9 @@ export function validatePack(text: string, languageCode: string): WordPack | und
     const version = versionOf(text, document);
     if (version === undefined) return undefined;
     if (ownMember(document, 'language') !== languageCode) return undefined;
-    const categories = categoriesOfDocument(document);
-    if (categories.length < minPackCategories || wordCount(categories) < minPackWords) {
+    // Counting stops at the minimum: the word lists themselves are built when first read.
+    const { categories, words } = readCategories(document, minPackWords);
+    if (categories.length < minPackCategories || words < minPackWords) {
       return undefined;
     }
     return Object.freeze({ version, categories, rawText: text });
