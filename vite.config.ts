@@ -86,7 +86,8 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,woff2,png,svg,json,wav,webmanifest}'],
+        // The plugin adds the web app manifest itself: globbing it too lists it twice.
+        globPatterns: ['**/*.{js,css,html,woff2,png,svg,json,wav}'],
         // Word packs can reach 2 MB each.
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: 'index.html',
