@@ -4,7 +4,7 @@ import { normalizeWord } from '../core/normalizeWord';
 import { packDocument } from './testing/packArbitraries';
 import { categoryFixtures, packText } from './testing/packFixtures';
 import { parseCategories, WordPackFormatError } from './parseCategories';
-import { maxPackLength, validatePack } from './validatePack';
+import { maxPackLength, validatePack, validatePackInSteps } from './validatePack';
 import { difficulties, type WordCategory } from './wordEntry';
 
 const words = (category: WordCategory | undefined) =>
@@ -85,6 +85,35 @@ describe('validatePack', () => {
     );
     // The invariants were checked on real packs, not only on rejections.
     expect(accepted).toBeGreaterThan(10);
+  });
+});
+
+describe('validatePackInSteps', () => {
+  it('gives the verdict and the pack of validatePack, pausing between decoding and checks', async () => {
+    await fc.assert(
+      fc.asyncProperty(packDocument, async (value) => {
+        const text = JSON.stringify(value) ?? 'null';
+        const steps: string[] = [];
+        const pause = () => {
+          steps.push('pause');
+          return Promise.resolve();
+        };
+        const pack = await validatePackInSteps(text, 'fa', pause);
+        expect(pack).toEqual(validatePack(text, 'fa'));
+        // Text that is not JSON is rejected before any pause.
+        expect(steps.length).toBe(typeof value === 'undefined' ? 0 : 1);
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it.each([
+    ['not JSON', packText().slice(0, -1), false],
+    ['too long', packText() + ' '.repeat(maxPackLength), false],
+    ['a pack whose pause fails', packText(), true],
+  ])('decides %s', async (_, text, accepted) => {
+    const pause = () => Promise.reject(new Error('no timer'));
+    expect((await validatePackInSteps(text, 'fa', pause)) !== undefined).toBe(accepted);
   });
 });
 

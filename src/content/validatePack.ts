@@ -21,13 +21,21 @@ function versionOf(text: string, document: Readonly<Record<string, unknown>>): n
   return source !== undefined && INTEGER_SOURCE.test(source) ? version : undefined;
 }
 
-/** The pack when the text is an acceptable pack for the language, else undefined. Never
- * throws. */
-export function validatePack(text: string, languageCode: string): WordPack | undefined {
-  if (text.length > maxPackLength) return undefined;
+/** Rejection before decoding: too long, or not JSON. */
+const NOT_DECODED = Symbol('not decoded');
+
+function decoded(text: string): unknown {
+  if (text.length > maxPackLength) return NOT_DECODED;
   try {
-    const document: unknown = JSON.parse(text);
-    if (!isJsonObject(document)) return undefined;
+    return JSON.parse(text) as unknown;
+  } catch {
+    return NOT_DECODED;
+  }
+}
+
+function accepted(text: string, document: unknown, languageCode: string): WordPack | undefined {
+  if (document === NOT_DECODED || !isJsonObject(document)) return undefined;
+  try {
     const version = versionOf(text, document);
     if (version === undefined) return undefined;
     if (ownMember(document, 'language') !== languageCode) return undefined;
@@ -40,4 +48,27 @@ export function validatePack(text: string, languageCode: string): WordPack | und
   } catch {
     return undefined;
   }
+}
+
+/** The pack when the text is an acceptable pack for the language, else undefined. Never
+ * throws. */
+export function validatePack(text: string, languageCode: string): WordPack | undefined {
+  return accepted(text, decoded(text), languageCode);
+}
+
+/** `validatePack` in two tasks: `pause` lets the event loop run between the decoding and the
+ * checks, so that a large pack does not hold up the frames for both. Never rejects. */
+export async function validatePackInSteps(
+  text: string,
+  languageCode: string,
+  pause: () => Promise<void>,
+): Promise<WordPack | undefined> {
+  const document = decoded(text);
+  if (document === NOT_DECODED) return undefined;
+  try {
+    await pause();
+  } catch {
+    // A pause that failed only means no pause.
+  }
+  return accepted(text, document, languageCode);
 }
