@@ -122,7 +122,8 @@ export default defineConfig(({ mode }) => ({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,woff2,png,svg,json,wav,webmanifest}'],
+        // The plugin adds the web app manifest itself: globbing it too lists it twice.
+        globPatterns: ['**/*.{js,css,html,woff2,png,svg,json,wav}'],
         // The store screenshots are for the install dialog, not for playing offline.
         globIgnores: ['**/screenshot_*.png'],
         // Word packs can reach 2 MB each.

@@ -1,5 +1,5 @@
 // The JavaScript a first visit downloads before the app can run: the entry script and every
-// module it preloads, gzip-compressed as a server would send them.
+// module it preloads, gzip-compressed at the level scripts/serve.mjs sends them (6).
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
@@ -11,7 +11,7 @@ export function initialJavaScript(distDir) {
     sources.add(match[1]);
   const files = [...sources].map((src) => {
     const bytes = readFileSync(new URL(src.replace(/^\.?\//, ''), distDir));
-    return { file: src, bytes: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+    return { file: src, bytes: bytes.length, gzip: gzipSync(bytes, { level: 6 }).length };
   });
   return { files, gzip: files.reduce((sum, f) => sum + f.gzip, 0) };
 }

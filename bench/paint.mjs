@@ -42,3 +42,34 @@ export function median(values) {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
+
+/** Installed before a page loads (`addInitScript`): notes the frame in which the splash is
+ * drawn complete, its logo decoded and its title in the font it is finally shown in. The app
+ * and the bare page mark them with the same class names. */
+export function watchCompleteSplash() {
+  const watch = (window.__splashWatch = { complete: undefined });
+  const unquoted = (name) => name.trim().replace(/^["']|["']$/g, '');
+  const ready = () => {
+    const logo = document.querySelector('.splash-logo');
+    const title = document.querySelector('.splash-title');
+    if (!logo || !title || !logo.complete || logo.naturalWidth === 0) return false;
+    if (document.fonts.status !== 'loaded') return false;
+    const family = unquoted(getComputedStyle(title).fontFamily.split(',')[0]);
+    const faces = [...document.fonts].filter((face) => unquoted(face.family) === family);
+    // No face of that name: a system font, drawn at once.
+    return faces.length === 0 || faces.some((face) => face.status === 'loaded');
+  };
+  const frame = (time) => {
+    if (ready()) watch.complete = time;
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+/** Milliseconds from navigation start to the frame that drew the splash complete. */
+export async function completeSplashPaint(page) {
+  await page.waitForFunction(() => window.__splashWatch?.complete !== undefined, null, {
+    timeout: 60_000,
+  });
+  return page.evaluate(() => window.__splashWatch.complete);
+}

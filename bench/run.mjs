@@ -4,11 +4,18 @@ import { cpSync, mkdirSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../scripts/browser.mjs';
 import { initialJavaScript } from './initialJs.mjs';
-import { firstContentfulPaint, median, throttle } from './paint.mjs';
+import {
+  completeSplashPaint,
+  firstContentfulPaint,
+  median,
+  throttle,
+  watchCompleteSplash,
+} from './paint.mjs';
 import { extraBenchmarks } from './extra.mjs';
 
 const dist = new URL('../dist/', import.meta.url);
-const port = 4190 + Math.floor(Math.random() * 50);
+// Several people bench on one machine: BENCH_PORT fixes the port, else a random one.
+const port = Number(process.env.BENCH_PORT ?? 4190 + Math.floor(Math.random() * 50));
 const base = `http://localhost:${port}/`;
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const results = [];
@@ -20,6 +27,7 @@ function record(name, value, budget, pass, unit = '') {
 async function startServer() {
   mkdirSync(new URL('bench-bare/', dist), { recursive: true });
   cpSync(new URL('./bare/index.html', import.meta.url), new URL('bench-bare/index.html', dist));
+  cpSync(new URL('./bare/sw.js', import.meta.url), new URL('bench-bare/sw.js', dist));
   const server = spawn(process.execPath, ['scripts/serve.mjs', '--port', String(port)], {
     cwd: new URL('..', import.meta.url),
     stdio: ['ignore', 'pipe', 'inherit'],
@@ -28,69 +36,88 @@ async function startServer() {
   return server;
 }
 
+/** First paint (whatever the page draws first: the app's static logo) and the frame that drew
+ * the splash complete, logo and title in their final font. */
+async function paints(page) {
+  const first = await firstContentfulPaint(page);
+  // The watched frame starts before its pixels show: never earlier than the first paint.
+  return { first, complete: Math.max(first, await completeSplashPaint(page)) };
+}
+
 async function coldPaint(browser, path) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'en-US',
   });
   const page = await context.newPage();
+  await page.addInitScript(watchCompleteSplash);
   await throttle(page);
   await page.goto(base + path);
-  const fcp = await firstContentfulPaint(page);
+  const times = await paints(page);
   await context.close();
-  return fcp;
+  return times;
 }
 
-async function repeatPaint(browser, path, { serviceWorker }) {
+/** A second start with the network gone: each page from its own service worker. */
+async function offlineRepeatPaint(browser, path) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'en-US',
   });
   const page = await context.newPage();
+  await page.addInitScript(watchCompleteSplash);
   await page.goto(base + path);
-  if (serviceWorker) {
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
-    // Wait until every precached file is in.
-    await page.waitForTimeout(1500);
-    await context.setOffline(true);
-  }
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  // Wait until every precached file is in.
+  await page.waitForTimeout(1500);
+  await context.setOffline(true);
   await throttle(page);
   await page.reload();
-  const fcp = await firstContentfulPaint(page);
+  const controlled = await page.evaluate(() => navigator.serviceWorker.controller !== null);
+  if (!controlled) throw new Error(`${path || 'the app'} was not served by its service worker`);
+  const times = await paints(page);
   await context.close();
-  return fcp;
+  return times;
 }
 
-async function paintBudgets(browser) {
-  const app = [];
-  const bare = [];
-  for (let i = 0; i < runs; i++) {
-    bare.push(await coldPaint(browser, 'bench-bare/'));
-    app.push(await coldPaint(browser, ''));
-  }
+function recordRatio(name, app, bare) {
   const ratio = median(app) / median(bare);
   record(
-    'first paint, mobile profile (app / bare page)',
+    name,
     `${median(app).toFixed(0)} / ${median(bare).toFixed(0)} ms = ${ratio.toFixed(2)}x`,
     '≤ 1.10x',
     ratio <= 1.1,
   );
+}
 
-  const appRepeat = [];
-  const bareRepeat = [];
+async function paintBudgets(browser) {
+  const cold = { app: [], bare: [] };
+  const repeat = { app: [], bare: [] };
   for (let i = 0; i < runs; i++) {
-    bareRepeat.push(await repeatPaint(browser, 'bench-bare/', { serviceWorker: false }));
-    appRepeat.push(await repeatPaint(browser, '', { serviceWorker: true }));
+    cold.bare.push(await coldPaint(browser, 'bench-bare/'));
+    cold.app.push(await coldPaint(browser, ''));
   }
-  const repeatRatio = median(appRepeat) / median(bareRepeat);
-  record(
-    'offline repeat start (app from service worker / bare page from cache)',
-    `${median(appRepeat).toFixed(0)} / ${median(bareRepeat).toFixed(0)} ms = ${repeatRatio.toFixed(2)}x`,
-    '≤ 1.10x',
-    repeatRatio <= 1.1,
-  );
+  for (let i = 0; i < runs; i++) {
+    repeat.bare.push(await offlineRepeatPaint(browser, 'bench-bare/'));
+    repeat.app.push(await offlineRepeatPaint(browser, ''));
+  }
+  for (const [what, key] of [
+    ['first paint', 'first'],
+    ['splash drawn complete', 'complete'],
+  ]) {
+    recordRatio(
+      `${what}, mobile profile (app / bare page)`,
+      cold.app.map((t) => t[key]),
+      cold.bare.map((t) => t[key]),
+    );
+    recordRatio(
+      `${what}, offline repeat start (app / bare page, each from its service worker)`,
+      repeat.app.map((t) => t[key]),
+      repeat.bare.map((t) => t[key]),
+    );
+  }
 }
 
 const js = initialJavaScript(dist);

@@ -17,66 +17,140 @@ export class WordPackFormatError extends Error {
   }
 }
 
-function categoryOf(element: Readonly<Record<string, unknown>>): WordCategory | undefined {
-  const id = ownMember(element, 'id');
-  const title = ownMember(element, 'title');
-  if (typeof id !== 'string' || typeof title !== 'string') return undefined;
+type WordLists = Partial<Readonly<Record<Difficulty, readonly WordEntry[]>>>;
+type JsonObject = Readonly<Record<string, unknown>>;
 
-  const lists = ownMember(element, 'words');
+/** The comparison form of a list item, or undefined when the item is not a word: not a
+ * string, or nothing left once trimmed. Whitespace vanishes from the form, so it is the form
+ * of the trimmed text too. */
+function formOf(item: unknown): string | undefined {
+  if (typeof item !== 'string') return undefined;
+  const form = normalizeWord(item);
+  // An empty form may still come from a word of marks alone, which is kept.
+  return form !== '' || item.trim() !== '' ? form : undefined;
+}
+
+/** The word lists of a category: trimmed words in document order, the first spelling met of
+ * each comparison form (easy before medium before hard), difficulties left empty omitted. */
+function wordListsOf(id: string, lists: JsonObject): WordLists {
   const taken = new Set<string>();
   const words: Partial<Record<Difficulty, readonly WordEntry[]>> = {};
-  let count = 0;
-  if (isJsonObject(lists)) {
-    for (const difficulty of difficulties) {
-      const items = ownMember(lists, difficulty);
-      if (!Array.isArray(items)) continue;
-      const entries: WordEntry[] = [];
-      for (const item of items) {
-        if (typeof item !== 'string') continue;
-        const text = item.trim();
-        if (text === '') continue;
-        // The first spelling met wins; later ones with the same comparison form are dropped.
-        const key = normalizeWord(text);
-        if (taken.has(key)) continue;
-        taken.add(key);
-        // Entries are read-only by type; freezing each of a large pack's words costs more than the parse.
-        entries.push({ text, categoryId: id });
-      }
-      if (entries.length > 0) {
-        words[difficulty] = Object.freeze(entries);
-        count += entries.length;
-      }
+  for (const difficulty of difficulties) {
+    const items = ownMember(lists, difficulty);
+    if (!Array.isArray(items)) continue;
+    const entries: WordEntry[] = [];
+    for (const item of items as readonly unknown[]) {
+      const form = formOf(item);
+      if (form === undefined || taken.has(form)) continue;
+      taken.add(form);
+      // Entries are read-only by type; freezing each of a large pack's words costs more than the parse.
+      entries.push({ text: (item as string).trim(), categoryId: id });
+    }
+    if (entries.length > 0) words[difficulty] = Object.freeze(entries);
+  }
+  return Object.freeze(words);
+}
+
+/** Whether a category keeps at least one word: the first word of a category always survives. */
+function hasWord(lists: JsonObject): boolean {
+  for (const difficulty of difficulties) {
+    const items = ownMember(lists, difficulty);
+    if (!Array.isArray(items)) continue;
+    for (const item of items as readonly unknown[]) {
+      if (typeof item === 'string' && item.trim() !== '') return true;
     }
   }
-  if (count === 0) return undefined;
+  return false;
+}
 
-  const emoji = ownMember(element, 'emoji');
-  if (emoji !== undefined && emoji !== null && typeof emoji !== 'string') {
-    throw new WordPackFormatError(`emoji of category ${id} is not a string`);
+/** How many words a category keeps, counting no further than `enough`. */
+function keptWords(lists: JsonObject, enough: number): number {
+  const taken = new Set<string>();
+  for (const difficulty of difficulties) {
+    const items = ownMember(lists, difficulty);
+    if (!Array.isArray(items)) continue;
+    for (const item of items as readonly unknown[]) {
+      const form = formOf(item);
+      if (form === undefined) continue;
+      taken.add(form);
+      if (taken.size >= enough) return taken.size;
+    }
   }
-  const bonus = ownMember(element, 'bonus') === true || isFixedBonusCategoryId(id);
+  return taken.size;
+}
+
+/** A category whose word lists are built when first read: the setup screen and the dealer
+ * read only some, while the start only needs to know that the pack is acceptable. */
+function lazyCategory(
+  id: string,
+  bonus: boolean,
+  title: string,
+  emoji: string,
+  lists: JsonObject,
+): WordCategory {
+  let words: WordLists | undefined;
+  let source: JsonObject | undefined = lists;
   return Object.freeze({
     id,
     bonus,
     title,
-    emoji: typeof emoji === 'string' ? emoji : defaultCategoryEmoji,
-    words: Object.freeze(words),
+    emoji,
+    get words(): WordLists {
+      if (words === undefined) {
+        words = wordListsOf(id, source!);
+        // The decoded document is no longer needed once the lists exist.
+        source = undefined;
+      }
+      return words;
+    },
   });
 }
 
+/** The categories of a decoded document and how many words they keep: exact below
+ * `enoughWords`, at least `enoughWords` otherwise. */
+export interface ReadCategories {
+  readonly categories: readonly WordCategory[];
+  readonly words: number;
+}
+
 /** The categories of a decoded pack document, in document order. Elements that are not
- * categories, and categories left without words, are skipped. */
-export function categoriesOfDocument(document: unknown): readonly WordCategory[] {
+ * categories, and categories left without words, are skipped. Throws `WordPackFormatError`
+ * when the document cannot be read. Words are counted only up to `enoughWords`. */
+export function readCategories(document: unknown, enoughWords: number): ReadCategories {
   if (!isJsonObject(document)) throw new WordPackFormatError('top level is not an object');
   const elements = ownMember(document, 'categories') ?? [];
   if (!Array.isArray(elements)) throw new WordPackFormatError('categories is not an array');
   const categories: WordCategory[] = [];
+  let words = 0;
   for (const element of elements as readonly unknown[]) {
     if (!isJsonObject(element)) continue;
-    const category = categoryOf(element);
-    if (category) categories.push(category);
+    const id = ownMember(element, 'id');
+    const title = ownMember(element, 'title');
+    if (typeof id !== 'string' || typeof title !== 'string') continue;
+    const lists = ownMember(element, 'words');
+    if (!isJsonObject(lists)) continue;
+    if (words < enoughWords) {
+      const kept = keptWords(lists, enoughWords - words);
+      if (kept === 0) continue;
+      words += kept;
+    } else if (!hasWord(lists)) {
+      continue;
+    }
+
+    const emoji = ownMember(element, 'emoji');
+    if (emoji !== undefined && emoji !== null && typeof emoji !== 'string') {
+      throw new WordPackFormatError(`emoji of category ${id} is not a string`);
+    }
+    const bonus = ownMember(element, 'bonus') === true || isFixedBonusCategoryId(id);
+    const shownEmoji = typeof emoji === 'string' ? emoji : defaultCategoryEmoji;
+    categories.push(lazyCategory(id, bonus, title, shownEmoji, lists));
   }
-  return Object.freeze(categories);
+  return { categories: Object.freeze(categories), words };
+}
+
+/** The categories of a decoded pack document, in document order. */
+export function categoriesOfDocument(document: unknown): readonly WordCategory[] {
+  return readCategories(document, 0).categories;
 }
 
 /** Decodes a pack document's text and builds its categories. Throws `WordPackFormatError`. */

@@ -1,9 +1,10 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { normalizeWord } from '../core/normalizeWord';
+import { packDocument } from './testing/packArbitraries';
 import { categoryFixtures, packText } from './testing/packFixtures';
 import { parseCategories, WordPackFormatError } from './parseCategories';
-import { maxPackLength, validatePack } from './validatePack';
+import { maxPackLength, validatePack, validatePackInSteps } from './validatePack';
 import { difficulties, type WordCategory } from './wordEntry';
 
 const words = (category: WordCategory | undefined) =>
@@ -62,54 +63,9 @@ describe('validatePack', () => {
   });
 
   it('never throws and accepts only packs that meet the invariants', () => {
-    // Near-duplicates under normalisation, junk items and plenty of ordinary words, so that
-    // both accepted and rejected documents come up often.
-    const item = fc.oneof(
-      { weight: 8, arbitrary: fc.string({ minLength: 1, maxLength: 6 }) },
-      { weight: 2, arbitrary: fc.constantFrom('کی', 'كي', 'کـی', ' ab ', 'AB', 'a b', '', ' ') },
-      { weight: 1, arbitrary: fc.jsonValue({ maxDepth: 1 }) },
-    );
-    const category = fc.record(
-      {
-        id: fc.oneof(
-          { weight: 8, arbitrary: fc.constantFrom('a', 'b', 'c', 'd', 'party') },
-          { weight: 1, arbitrary: fc.integer() },
-        ),
-        title: fc.oneof({ weight: 8, arbitrary: fc.string() }, fc.constant(null)),
-        emoji: fc.oneof(fc.string(), fc.constant(null)),
-        bonus: fc.jsonValue({ maxDepth: 1 }),
-        words: fc.record(
-          Object.fromEntries(
-            ['easy', 'medium', 'hard', 'other'].map((d) => [
-              d,
-              fc.array(item, { maxLength: 50, size: 'max' }),
-            ]),
-          ),
-          { requiredKeys: [] },
-        ),
-      },
-      { requiredKeys: ['id', 'title', 'words'] },
-    );
-    const document = fc.oneof(
-      { weight: 1, arbitrary: fc.jsonValue() },
-      {
-        weight: 6,
-        arbitrary: fc.record({
-          version: fc.oneof(fc.integer({ min: -1, max: 4 }), fc.jsonValue({ maxDepth: 0 })),
-          language: fc.constantFrom('fa', 'fa', 'en'),
-          categories: fc.oneof(
-            {
-              weight: 6,
-              arbitrary: fc.array(category, { minLength: 2, maxLength: 6, size: 'max' }),
-            },
-            { weight: 1, arbitrary: fc.jsonValue() },
-          ),
-        }),
-      },
-    );
     let accepted = 0;
     fc.assert(
-      fc.property(document, (value) => {
+      fc.property(packDocument, (value) => {
         const pack = validatePack(JSON.stringify(value) ?? 'null', 'fa');
         if (!pack) return;
         accepted++;
@@ -129,6 +85,35 @@ describe('validatePack', () => {
     );
     // The invariants were checked on real packs, not only on rejections.
     expect(accepted).toBeGreaterThan(10);
+  });
+});
+
+describe('validatePackInSteps', () => {
+  it('gives the verdict and the pack of validatePack, pausing between decoding and checks', async () => {
+    await fc.assert(
+      fc.asyncProperty(packDocument, async (value) => {
+        const text = JSON.stringify(value) ?? 'null';
+        const steps: string[] = [];
+        const pause = () => {
+          steps.push('pause');
+          return Promise.resolve();
+        };
+        const pack = await validatePackInSteps(text, 'fa', pause);
+        expect(pack).toEqual(validatePack(text, 'fa'));
+        // Text that is not JSON is rejected before any pause.
+        expect(steps.length).toBe(typeof value === 'undefined' ? 0 : 1);
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it.each([
+    ['not JSON', packText().slice(0, -1), false],
+    ['too long', packText() + ' '.repeat(maxPackLength), false],
+    ['a pack whose pause fails', packText(), true],
+  ])('decides %s', async (_, text, accepted) => {
+    const pause = () => Promise.reject(new Error('no timer'));
+    expect((await validatePackInSteps(text, 'fa', pause)) !== undefined).toBe(accepted);
   });
 });
 

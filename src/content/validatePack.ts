@@ -1,5 +1,5 @@
 import { isJsonObject, ownMember } from './jsonObject';
-import { categoriesOfDocument, wordCount } from './parseCategories';
+import { readCategories } from './parseCategories';
 import { topLevelMemberSource } from './topLevelMember';
 import type { WordPack } from './wordEntry';
 
@@ -21,22 +21,54 @@ function versionOf(text: string, document: Readonly<Record<string, unknown>>): n
   return source !== undefined && INTEGER_SOURCE.test(source) ? version : undefined;
 }
 
-/** The pack when the text is an acceptable pack for the language, else undefined. Never
- * throws. */
-export function validatePack(text: string, languageCode: string): WordPack | undefined {
-  if (text.length > maxPackLength) return undefined;
+/** Rejection before decoding: too long, or not JSON. */
+const NOT_DECODED = Symbol('not decoded');
+
+function decoded(text: string): unknown {
+  if (text.length > maxPackLength) return NOT_DECODED;
   try {
-    const document: unknown = JSON.parse(text);
-    if (!isJsonObject(document)) return undefined;
+    return JSON.parse(text) as unknown;
+  } catch {
+    return NOT_DECODED;
+  }
+}
+
+function accepted(text: string, document: unknown, languageCode: string): WordPack | undefined {
+  if (document === NOT_DECODED || !isJsonObject(document)) return undefined;
+  try {
     const version = versionOf(text, document);
     if (version === undefined) return undefined;
     if (ownMember(document, 'language') !== languageCode) return undefined;
-    const categories = categoriesOfDocument(document);
-    if (categories.length < minPackCategories || wordCount(categories) < minPackWords) {
+    // Counting stops at the minimum: the word lists themselves are built when first read.
+    const { categories, words } = readCategories(document, minPackWords);
+    if (categories.length < minPackCategories || words < minPackWords) {
       return undefined;
     }
     return Object.freeze({ version, categories, rawText: text });
   } catch {
     return undefined;
   }
+}
+
+/** The pack when the text is an acceptable pack for the language, else undefined. Never
+ * throws. */
+export function validatePack(text: string, languageCode: string): WordPack | undefined {
+  return accepted(text, decoded(text), languageCode);
+}
+
+/** `validatePack` in two tasks: `pause` lets the event loop run between the decoding and the
+ * checks, so that a large pack does not hold up the frames for both. Never rejects. */
+export async function validatePackInSteps(
+  text: string,
+  languageCode: string,
+  pause: () => Promise<void>,
+): Promise<WordPack | undefined> {
+  const document = decoded(text);
+  if (document === NOT_DECODED) return undefined;
+  try {
+    await pause();
+  } catch {
+    // A pause that failed only means no pause.
+  }
+  return accepted(text, document, languageCode);
 }

@@ -40,6 +40,35 @@ describe('WordPackRepository.packFor', () => {
   );
 
   it.each([
+    [3, 2, 'stored'],
+    [2, 2, 'shipped'],
+    [9, 2, 'shipped', 'en'],
+  ])(
+    'with pauses, checks a stored version %i against a shipped %i apart and uses the %s pack',
+    async (storedVersion, shippedVersion, used, language = 'fa') => {
+      const texts = {
+        stored: packText({ version: storedVersion, language, categories: categoryFixtures(3, 40) }),
+        shipped: packText({ version: shippedVersion }),
+      };
+      let pauses = 0;
+      const repo = new WordPackRepository({
+        store: fakeStore({ 'words.remote.fa': texts.stored }),
+        assets: fakeAssets({ [shipped('fa')]: texts.shipped }),
+        http: fakeHttp({}),
+        clock: () => 1e12,
+        mirrors,
+        pause: () => {
+          pauses++;
+          return Promise.resolve();
+        },
+      });
+      expect((await repo.packFor('fa')).rawText).toBe(texts[used as 'stored' | 'shipped']);
+      // Once after the shipped pack's checks, once between decoding and checks.
+      expect(pauses).toBe(2);
+    },
+  );
+
+  it.each([
     ['for another language', packText({ version: 9, language: 'en' })],
     ['damaged', packText({ version: 9 }).slice(0, 100)],
   ])('ignores a stored pack %s', async (_, text) => {

@@ -8,7 +8,7 @@ import { fetchDocument } from './fetchDocument';
 import { loadShippedPack } from './loadShippedPack';
 import { packDownloadUrl } from './mirrorUrls';
 import { isRecentDownload, storableMoment } from './refreshInterval';
-import { maxPackLength, validatePack } from './validatePack';
+import { maxPackLength, validatePack, validatePackInSteps } from './validatePack';
 import type { WordCategory, WordPack } from './wordEntry';
 
 export const packRequestTimeoutMs = 6_000;
@@ -35,6 +35,9 @@ export interface WordPackRepositoryOptions {
   readonly mirrors: readonly string[];
   readonly requestTimeoutMs?: number;
   readonly refreshIntervalMs?: number;
+  /** Lets the event loop run (a macrotask), so that checking a large stored download does not
+   * make one long task of the start. Without it the stored pack is checked at once. */
+  readonly pause?: () => Promise<void>;
 }
 
 /** The word pack of each language: shipped, or a newer stored download; kept in memory
@@ -69,14 +72,19 @@ export class WordPackRepository {
     return (await this.packFor(languageCode)).categories;
   }
 
-  private storedPack(languageCode: string): WordPack | undefined {
+  private async storedPack(languageCode: string): Promise<WordPack | undefined> {
     const text = this.options.store.getString(storeKeys.remoteWords(languageCode));
-    return text === undefined ? undefined : validatePack(text, languageCode);
+    if (text === undefined) return undefined;
+    const { pause } = this.options;
+    if (!pause) return validatePack(text, languageCode);
+    // Apart from the shipped pack's checks, then decoding apart from the checks.
+    await pause().catch(() => undefined);
+    return validatePackInSteps(text, languageCode, pause);
   }
 
   private async resolve(languageCode: string): Promise<WordPack> {
     const shipped = await loadShippedPack(this.options.assets, languageCode);
-    const stored = this.storedPack(languageCode);
+    const stored = await this.storedPack(languageCode);
     let pack: WordPack | undefined;
     if (stored && (!shipped || shipped.version < stored.version)) pack = stored;
     else pack = shipped;
