@@ -13,6 +13,7 @@ import {
   clockProvider,
   httpClientProvider,
   keyValueStoreProvider,
+  schedulerProvider,
 } from './platformProviders';
 
 /** The configuration mirrors of this build, in order; packs are served beside them. */
@@ -34,6 +35,8 @@ export const wordPackRepositoryProvider = provider(
       http: c.read(httpClientProvider),
       clock: c.read(clockProvider),
       mirrors: c.read(mirrorUrlsProvider),
+      // A stored pack is checked after a pause, so its decoding and checking are two tasks.
+      pause: () => new Promise((resolve) => c.read(schedulerProvider).after(0, resolve)),
     }),
 );
 
