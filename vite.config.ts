@@ -29,7 +29,14 @@ function inlineEntryStylesheet(): Plugin {
             const asset = bundle[fileName];
             if (!asset || asset.type !== 'asset') return tag;
             const css = String(asset.source).replace(/url\(\.\//g, 'url(./assets/');
-            return `<style>${css}</style>`;
+            // The splash title's font starts loading with the page, not once the style is read.
+            const font = Object.keys(bundle).find((name) =>
+              /\/Vazirmatn_wght_[^/]*\.woff2$/.test(name),
+            );
+            const preload = font
+              ? `<link rel="preload" href="./${font}" as="font" type="font/woff2" crossorigin>`
+              : '';
+            return `${preload}<style>${css}</style>`;
           },
         );
       },
