@@ -1,5 +1,6 @@
 import { normalizeWord } from '../core/normalizeWord';
 import { isJsonObject, ownMember } from './jsonObject';
+import { isReservedForOwnLists } from './ownLists/ownListId';
 import {
   defaultCategoryEmoji,
   difficulties,
@@ -21,6 +22,8 @@ function categoryOf(element: Readonly<Record<string, unknown>>): WordCategory | 
   const id = ownMember(element, 'id');
   const title = ownMember(element, 'title');
   if (typeof id !== 'string' || typeof title !== 'string') return undefined;
+  // The players' own lists have that id space to themselves.
+  if (isReservedForOwnLists(id)) return undefined;
 
   const lists = ownMember(element, 'words');
   const taken = new Set<string>();

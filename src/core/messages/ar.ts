@@ -1,5 +1,6 @@
 import type { DifficultyChoice } from '../difficultyChoice';
 import type { AppMessages } from './appMessages';
+import { arOwnListMessages } from './ownLists/ar';
 import { formatArabicDigits } from './formatNumber';
 
 const num = formatArabicDigits;
@@ -133,6 +134,7 @@ export const arMessages: AppMessages = {
   noneLabel: 'لا شيء',
   allLabel: 'الكل',
   categoriesLabel: 'الفئات',
+  ownLists: arOwnListMessages,
   difficultyLabel: 'الصعوبة',
   turnsPerTeam: 'الأدوار لكل فريق',
   turnDuration: 'مدة الدور',

@@ -1,5 +1,6 @@
 import type { DifficultyChoice } from '../difficultyChoice';
 import type { AppMessages } from './appMessages';
+import { ruOwnListMessages } from './ownLists/ru';
 import { formatLatinDigits } from './formatNumber';
 import { pluralRu } from './pluralRu';
 
@@ -138,6 +139,7 @@ export const ruMessages: AppMessages = {
   noneLabel: 'Ни одной',
   allLabel: 'Все',
   categoriesLabel: 'Категории',
+  ownLists: ruOwnListMessages,
   difficultyLabel: 'Сложность',
   turnsPerTeam: 'Ходов на команду',
   turnDuration: 'Длительность хода',
