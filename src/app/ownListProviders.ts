@@ -5,19 +5,13 @@ import { OwnListRepository } from '../content/ownLists/ownListRepository';
 import { withOwnLists } from '../content/ownLists/withOwnLists';
 import type { AsyncValue } from '../content/reloadableValue';
 import type { WordCategory } from '../content/wordEntry';
-import { webLaunchFragment, type LaunchFragment } from '../platform/launchFragment';
+import { ownListMessagesByLanguage } from '../core/messages/ownListMessagesFor';
 import { siteHostFor } from '../services/inviteLinks';
 import { provider } from './container';
 import { categoriesProvider } from './contentProviders';
 import { buildStoreProvider, languageCodeProvider } from './coreProviders';
 import { serviceSettingsProvider } from './serviceProviders';
 import { keyValueStoreProvider, secureRandomBytesProvider } from './platformProviders';
-
-/** The fragment the app was opened with (a shared list travels in it). */
-export const launchFragmentProvider = provider<LaunchFragment>(
-  'LaunchFragment',
-  () => webLaunchFragment,
-);
 
 export const ownListRepositoryProvider = provider(
   'OwnListRepository',
@@ -58,3 +52,9 @@ export const setupCategoriesProvider = provider<
 export const sharedListSiteHostProvider = provider('sharedListSiteHost', (c) =>
   siteHostFor(c.read(buildStoreProvider), c.read(serviceSettingsProvider).siteHosts),
 );
+
+/** The own lists' texts in the effective language. */
+export const ownListMessagesProvider = provider('ownListMessages', (c) => {
+  const language = c.read(languageCodeProvider);
+  return computed(() => ownListMessagesByLanguage[language.value]);
+});

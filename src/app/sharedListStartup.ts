@@ -1,7 +1,7 @@
 import { logFailure } from '../platform/log';
 import { isSharedListFragment } from '../services/sharedLists/sharedListFragment';
 import type { Container } from './container';
-import { launchFragmentProvider } from './ownListProviders';
+import { launchFragmentProvider } from './launchFragmentProvider';
 
 /** Takes the fragment the app was opened with, before anything else can copy it into a
  * history entry. A shared list in it is offered once the splash has gone; reading and

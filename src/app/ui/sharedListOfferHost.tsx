@@ -3,7 +3,7 @@ import { offerSharedList } from '../../services/sharedLists/sharedListOffer';
 import type { Container } from '../container';
 import { messagesProvider } from '../coreProviders';
 import { screenNavigatorProvider } from '../navigation';
-import { ownListRepositoryProvider } from '../ownListProviders';
+import { ownListMessagesProvider, ownListRepositoryProvider } from '../ownListProviders';
 import { Dialog } from './Dialog';
 import { dialogsProvider } from './dialogs';
 import { noticesProvider } from './notices';
@@ -33,6 +33,7 @@ export async function showSharedListOffer(container: Container, fragment: string
   const messages = container.read(messagesProvider).peek();
   await offerSharedList(read, {
     messages,
+    ownListMessages: container.read(ownListMessagesProvider).peek(),
     ask: (question) =>
       dialogs.show<boolean>(
         (answer) => (

@@ -1,7 +1,6 @@
 import type { AppLanguage } from '../appLanguage';
 import type { DifficultyChoice } from '../difficultyChoice';
 import type { NumberFormatter } from './formatNumber';
-import type { OwnListMessages } from './ownListMessages';
 
 /**
  * Every text the game shows or shares, in one language. Numbers inside messages are written
@@ -109,8 +108,6 @@ export interface AppMessages {
   readonly noneLabel: string;
   readonly allLabel: string;
   readonly categoriesLabel: string;
-  /** The players' own word lists. */
-  readonly ownLists: OwnListMessages;
   readonly difficultyLabel: string;
   readonly turnsPerTeam: string;
   readonly turnDuration: string;

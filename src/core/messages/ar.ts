@@ -1,6 +1,5 @@
 import type { DifficultyChoice } from '../difficultyChoice';
 import type { AppMessages } from './appMessages';
-import { arOwnListMessages } from './ownLists/ar';
 import { formatArabicDigits } from './formatNumber';
 
 const num = formatArabicDigits;
@@ -134,7 +133,6 @@ export const arMessages: AppMessages = {
   noneLabel: 'لا شيء',
   allLabel: 'الكل',
   categoriesLabel: 'الفئات',
-  ownLists: arOwnListMessages,
   difficultyLabel: 'الصعوبة',
   turnsPerTeam: 'الأدوار لكل فريق',
   turnDuration: 'مدة الدور',

@@ -1,6 +1,5 @@
 import type { DifficultyChoice } from '../difficultyChoice';
 import type { AppMessages } from './appMessages';
-import { enOwnListMessages } from './ownLists/en';
 import { formatLatinDigits } from './formatNumber';
 
 const num = formatLatinDigits;
@@ -134,7 +133,6 @@ export const enMessages: AppMessages = {
   noneLabel: 'None',
   allLabel: 'All',
   categoriesLabel: 'Categories',
-  ownLists: enOwnListMessages,
   difficultyLabel: 'Difficulty',
   turnsPerTeam: 'Turns per Team',
   turnDuration: 'Turn Duration',

@@ -1,6 +1,5 @@
 import type { DifficultyChoice } from '../difficultyChoice';
 import type { AppMessages } from './appMessages';
-import { faOwnListMessages } from './ownLists/fa';
 import { formatPersianDigits } from './formatNumber';
 
 const num = formatPersianDigits;
@@ -133,7 +132,6 @@ export const faMessages: AppMessages = {
   noneLabel: 'هیچ‌کدام',
   allLabel: 'همه',
   categoriesLabel: 'دسته‌ها',
-  ownLists: faOwnListMessages,
   difficultyLabel: 'درجه‌ی سختی',
   turnsPerTeam: 'نوبت برای هر تیم',
   turnDuration: 'زمان هر نوبت',

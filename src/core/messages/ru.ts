@@ -1,6 +1,5 @@
 import type { DifficultyChoice } from '../difficultyChoice';
 import type { AppMessages } from './appMessages';
-import { ruOwnListMessages } from './ownLists/ru';
 import { formatLatinDigits } from './formatNumber';
 import { pluralRu } from './pluralRu';
 
@@ -139,7 +138,6 @@ export const ruMessages: AppMessages = {
   noneLabel: 'Ни одной',
   allLabel: 'Все',
   categoriesLabel: 'Категории',
-  ownLists: ruOwnListMessages,
   difficultyLabel: 'Сложность',
   turnsPerTeam: 'Ходов на команду',
   turnDuration: 'Длительность хода',

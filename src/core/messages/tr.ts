@@ -1,6 +1,5 @@
 import type { DifficultyChoice } from '../difficultyChoice';
 import type { AppMessages } from './appMessages';
-import { trOwnListMessages } from './ownLists/tr';
 import { formatLatinDigits } from './formatNumber';
 
 const num = formatLatinDigits;
@@ -136,7 +135,6 @@ export const trMessages: AppMessages = {
   noneLabel: 'Hiçbiri',
   allLabel: 'Tümü',
   categoriesLabel: 'Kategoriler',
-  ownLists: trOwnListMessages,
   difficultyLabel: 'Zorluk',
   turnsPerTeam: 'Takım Başına Tur',
   turnDuration: 'Tur Süresi',

@@ -4,6 +4,7 @@ import { ownListLimits } from '../../content/ownLists/ownListLimits';
 import type { AddRefusal } from '../../content/ownLists/ownListRepository';
 import { languageNames, type AppLanguage } from '../../core/appLanguage';
 import type { AppMessages } from '../../core/messages/appMessages';
+import type { OwnListMessages } from '../../core/messages/ownListMessages';
 import { ownListProblemText } from './ownListProblemText';
 import type { SharedListRead } from './sharedListPayload';
 
@@ -21,6 +22,7 @@ export interface SharedListQuestion {
 
 export interface SharedListOfferDeps {
   readonly messages: AppMessages;
+  readonly ownListMessages: OwnListMessages;
   readonly ask: (question: SharedListQuestion) => Promise<boolean>;
   readonly tellRefused: (title: string, text: string) => Promise<void>;
   readonly add: (language: AppLanguage, content: OwnListContent) => OwnList | AddRefusal;
@@ -37,7 +39,7 @@ export async function offerSharedList(
   read: SharedListRead,
   deps: SharedListOfferDeps,
 ): Promise<SharedListOutcome> {
-  const m = deps.messages.ownLists;
+  const m = deps.ownListMessages;
   if ('fault' in read) {
     const reason =
       read.fault === 'tooLarge'

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { useProvided } from '../../../app/containerContext';
 import { languageCodeProvider, messagesProvider } from '../../../app/coreProviders';
 import { screenNavigatorProvider } from '../../../app/navigation';
-import { ownListRepositoryProvider } from '../../../app/ownListProviders';
+import { ownListMessagesProvider, ownListRepositoryProvider } from '../../../app/ownListProviders';
 import { Dialog } from '../../../app/ui/Dialog';
 import { dialogsProvider } from '../../../app/ui/dialogs';
 import { limitedInput } from '../../../app/ui/limitedInput';
@@ -57,7 +57,7 @@ export function OwnListEditor({
   onClose: (savedId?: string) => void;
 }) {
   const messages = useProvided(messagesProvider).value;
-  const m = messages.ownLists;
+  const m = useProvided(ownListMessagesProvider).value;
   const language = useProvided(languageCodeProvider).value;
   const repository = useProvided(ownListRepositoryProvider);
   const notices = useProvided(noticesProvider);

@@ -1,10 +1,10 @@
 import { useProvided } from '../../../app/containerContext';
-import { messagesProvider } from '../../../app/coreProviders';
+import { ownListMessagesProvider } from '../../../app/ownListProviders';
 import './ownLists.css';
 
 /** The "+" card after the categories: it opens the editor for a new list. */
 export function NewListTile({ onPress }: { onPress: () => void }) {
-  const m = useProvided(messagesProvider).value.ownLists;
+  const m = useProvided(ownListMessagesProvider).value;
   return (
     <button type="button" class="category-tile new-list-tile" onClick={onPress}>
       <span class="new-list-plus" aria-hidden="true">
@@ -21,7 +21,7 @@ export function NewListTile({ onPress }: { onPress: () => void }) {
 /** The edit button in the corner of an own list's card (a sibling of the card's own button,
  * so each has its own tap). */
 export function EditListButton({ title, onPress }: { title: string; onPress: () => void }) {
-  const m = useProvided(messagesProvider).value.ownLists;
+  const m = useProvided(ownListMessagesProvider).value;
   return (
     <button type="button" class="own-tile-edit" aria-label={m.editList(title)} onClick={onPress}>
       <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true" focusable="false">

@@ -1,6 +1,7 @@
 import { useMemo } from 'preact/hooks';
 import { useProvided } from '../../../app/containerContext';
 import { messagesProvider } from '../../../app/coreProviders';
+import { ownListMessagesProvider } from '../../../app/ownListProviders';
 import { Dialog } from '../../../app/ui/Dialog';
 import type { OwnList } from '../../../content/ownLists/ownList';
 import { qrCodePath } from '../../../services/sharedLists/qrCodePath';
@@ -20,7 +21,7 @@ export function ShareListDialog({
   onClose: () => void;
 }) {
   const messages = useProvided(messagesProvider).value;
-  const m = messages.ownLists;
+  const m = useProvided(ownListMessagesProvider).value;
   const qr = useMemo(() => qrCodePath(link), [link]);
   return (
     <Dialog

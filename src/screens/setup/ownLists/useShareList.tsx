@@ -1,7 +1,7 @@
 import { useCallback } from 'preact/hooks';
 import { useProvided } from '../../../app/containerContext';
 import { messagesProvider } from '../../../app/coreProviders';
-import { sharedListSiteHostProvider } from '../../../app/ownListProviders';
+import { ownListMessagesProvider, sharedListSiteHostProvider } from '../../../app/ownListProviders';
 import { sharingProvider } from '../../../app/serviceProviders';
 import { dialogsProvider } from '../../../app/ui/dialogs';
 import { noticesProvider } from '../../../app/ui/notices';
@@ -13,6 +13,7 @@ import { ShareListDialog } from './ShareListDialog';
 /** Opens the share view of a list: its link, drawn as a code too, and the share sheet. */
 export function useShareList(): (list: OwnList, language: AppLanguage) => Promise<void> {
   const messages = useProvided(messagesProvider);
+  const ownListMessages = useProvided(ownListMessagesProvider);
   const siteHost = useProvided(sharedListSiteHostProvider);
   const sharing = useProvided(sharingProvider);
   const dialogs = useProvided(dialogsProvider);
@@ -20,9 +21,10 @@ export function useShareList(): (list: OwnList, language: AppLanguage) => Promis
   return useCallback(
     async (list: OwnList, language: AppLanguage) => {
       const text = messages.peek();
+      const m = ownListMessages.peek();
       const link = sharedListLink(siteHost, { language, content: list });
       if (link === undefined) {
-        notices.show(text.ownLists.tooBigToShare);
+        notices.show(m.tooBigToShare);
         return;
       }
       await dialogs.show<undefined>(
@@ -31,11 +33,7 @@ export function useShareList(): (list: OwnList, language: AppLanguage) => Promis
             list={list}
             link={link}
             onShare={() =>
-              void sharing.share(
-                { text: text.ownLists.shareText(list.title) + '\n' + link },
-                'list',
-                text,
-              )
+              void sharing.share({ text: m.shareText(list.title) + '\n' + link }, 'list', text)
             }
             onClose={() => answer(undefined)}
           />
@@ -43,6 +41,6 @@ export function useShareList(): (list: OwnList, language: AppLanguage) => Promis
         undefined,
       );
     },
-    [messages, siteHost, sharing, dialogs, notices],
+    [messages, ownListMessages, siteHost, sharing, dialogs, notices],
   );
 }
