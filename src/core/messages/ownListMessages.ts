@@ -12,9 +12,8 @@ export interface OwnListMessages {
   readonly titleHint: string;
   readonly emojiLabel: string;
   readonly wordsLabel: string;
-  readonly wordsHint: string;
-  /** Under the words: how many there are and how many a list takes. */
-  readonly wordsCounter: (count: number, min: number, max: number) => string;
+  /** The placeholder of the empty words field; `min` is the fewest words a list takes. */
+  readonly wordsHint: (min: number) => string;
   readonly saveLabel: string;
   readonly deleteLabel: string;
 

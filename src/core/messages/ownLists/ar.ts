@@ -13,9 +13,8 @@ export const arOwnListMessages: OwnListMessages = {
   titleHint: 'مثلًا: عائلتنا',
   emojiLabel: 'الرمز التعبيري',
   wordsLabel: 'الكلمات، كلمة في كل سطر',
-  wordsHint: 'اكتبوا الكلمات هنا أو الصقوها،\nكل كلمة في سطر',
-  wordsCounter: (count, min, max) =>
-    num(count) + ' كلمة (القائمة من ' + num(min) + ' إلى ' + num(max) + ' كلمة)',
+  wordsHint: (min) =>
+    'اكتبوا الكلمات هنا أو الصقوها، كل كلمة في سطر (' + num(min) + ' كلمات على الأقل)',
   saveLabel: 'حفظ',
   deleteLabel: 'حذف',
 

@@ -13,14 +13,7 @@ export const enOwnListMessages: OwnListMessages = {
   titleHint: 'e.g. Our family',
   emojiLabel: 'Emoji',
   wordsLabel: 'Words, one per line',
-  wordsHint: 'Type or paste words here,\none on each line',
-  wordsCounter: (count, min, max) =>
-    (count === 1 ? '1 word' : num(count) + ' words') +
-    ' (a list takes ' +
-    num(min) +
-    ' to ' +
-    num(max) +
-    ')',
+  wordsHint: (min) => 'Type or paste words here, one on each line (at least ' + num(min) + ')',
   saveLabel: 'Save',
   deleteLabel: 'Delete',
 

@@ -13,9 +13,8 @@ export const faOwnListMessages: OwnListMessages = {
   titleHint: 'مثلاً خانواده‌ی ما',
   emojiLabel: 'شکلک',
   wordsLabel: 'کلمه‌ها، هر خط یکی',
-  wordsHint: 'کلمه‌ها را اینجا بنویسید یا بچسبانید،\nهر کدام در یک خط',
-  wordsCounter: (count, min, max) =>
-    num(count) + ' کلمه (هر فهرست ' + num(min) + ' تا ' + num(max) + ' کلمه)',
+  wordsHint: (min) =>
+    'کلمه‌ها را اینجا بنویسید یا بچسبانید، هر کدام در یک خط (دست‌کم ' + num(min) + ' کلمه)',
   saveLabel: 'ذخیره',
   deleteLabel: 'حذف',
 

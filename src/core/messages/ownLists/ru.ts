@@ -17,16 +17,8 @@ export const ruOwnListMessages: OwnListMessages = {
   titleHint: 'например, Наша семья',
   emojiLabel: 'Эмодзи',
   wordsLabel: 'Слова, по одному в строке',
-  wordsHint: 'Напишите или вставьте слова,\nпо одному в строке',
-  wordsCounter: (count, min, max) =>
-    num(count) +
-    ' ' +
-    pluralRu(count, 'слово', 'слова', 'слов') +
-    ' (в списке от ' +
-    num(min) +
-    ' до ' +
-    num(max) +
-    ')',
+  wordsHint: (min) =>
+    'Напишите или вставьте слова, по одному в строке (не меньше ' + num(min) + ')',
   saveLabel: 'Сохранить',
   deleteLabel: 'Удалить',
 

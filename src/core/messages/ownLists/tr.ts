@@ -13,9 +13,8 @@ export const trOwnListMessages: OwnListMessages = {
   titleHint: 'ör. Ailemiz',
   emojiLabel: 'Emoji',
   wordsLabel: 'Kelimeler, her satıra bir tane',
-  wordsHint: 'Kelimeleri buraya yazın ya da yapıştırın,\nher satıra bir tane',
-  wordsCounter: (count, min, max) =>
-    num(count) + ' kelime (bir liste ' + num(min) + ' ile ' + num(max) + ' arası)',
+  wordsHint: (min) =>
+    'Kelimeleri buraya yazın ya da yapıştırın, her satıra bir tane (en az ' + num(min) + ')',
   saveLabel: 'Kaydet',
   deleteLabel: 'Sil',
 

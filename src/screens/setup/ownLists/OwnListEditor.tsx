@@ -23,7 +23,7 @@ export const listEmojiChoices = [
   '📝',
   '⭐',
   '🎉',
-  '👪',
+  '👨‍👩‍👧',
   '🏠',
   '🐶',
   '🍕',
@@ -193,33 +193,31 @@ export function OwnListEditor({
           ))}
         </div>
 
-        <label class="own-label" for="own-list-words">
-          {m.wordsLabel}
-        </label>
+        <div class="own-label-row">
+          <label class="own-label" for="own-list-words">
+            {m.wordsLabel}
+          </label>
+          <span class="own-counter" aria-live="polite">
+            {messages.wordCount(draft.content.words.length)}
+          </span>
+        </div>
         <textarea
           id="own-list-words"
           class="own-words"
           value={wordsText}
-          placeholder={m.wordsHint}
+          placeholder={m.wordsHint(ownListLimits.minWords)}
           rows={9}
           autoComplete="off"
           onInput={(event) => setWordsText(event.currentTarget.value)}
         />
-        <p class="own-counter">
-          {m.wordsCounter(
-            draft.content.words.length,
-            ownListLimits.minWords,
-            ownListLimits.maxWords,
-          )}
-        </p>
+      </div>
+
+      <footer class="own-editor-footer">
         {tried && draft.problem ? (
           <p class="own-problem" role="alert">
             {ownListProblemText(draft.problem, m)}
           </p>
         ) : null}
-      </div>
-
-      <footer class="own-editor-footer">
         {list ? (
           <div class="own-editor-actions">
             <button type="button" class="own-action delete" onClick={() => void remove()}>
