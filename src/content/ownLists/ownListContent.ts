@@ -14,6 +14,7 @@ export interface OwnListContent {
 export type OwnListProblem =
   | { readonly kind: 'titleMissing' }
   | { readonly kind: 'titleTooLong' }
+  | { readonly kind: 'titleInvalid' }
   | { readonly kind: 'emojiInvalid' }
   | { readonly kind: 'tooFewWords'; readonly count: number }
   | { readonly kind: 'tooManyWords'; readonly count: number }
@@ -31,6 +32,9 @@ const SPACES = /\s+/gu;
 // One picture character (or a flag, or a keycap) makes the cluster an emoji.
 const PICTURE = /\p{Extended_Pictographic}|\p{Regional_Indicator}|\u20E3/u;
 const MAX_EMOJI_UNITS = 32;
+// Angle brackets are in no word of a party game, only in markup: a list that has them is
+// refused rather than shown.
+const MARKUP = /[<>]/;
 
 /** The form a typed or pasted text takes: foreign characters removed, every run of spaces
  * one space, no space at either end. */
@@ -52,6 +56,7 @@ export function isListEmoji(value: string): boolean {
 function titleProblem(title: string): OwnListProblem | undefined {
   if (title === '') return { kind: 'titleMissing' };
   if (graphemeCount(title) > ownListLimits.maxTitleGraphemes) return { kind: 'titleTooLong' };
+  if (MARKUP.test(title)) return { kind: 'titleInvalid' };
   return undefined;
 }
 
@@ -82,7 +87,9 @@ export function ownListProblem(content: OwnListContent): OwnListProblem | undefi
   const taken = new Set<string>();
   for (const word of content.words) {
     const key = normalizeWord(word);
-    if (word !== cleanText(word) || key === '') return { kind: 'wordInvalid', word };
+    if (word !== cleanText(word) || key === '' || MARKUP.test(word)) {
+      return { kind: 'wordInvalid', word };
+    }
     const problem = wordProblem(word);
     if (problem) return problem;
     if (taken.has(key)) return { kind: 'duplicateWord', word };

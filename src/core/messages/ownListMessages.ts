@@ -19,6 +19,7 @@ export interface OwnListMessages {
 
   readonly titleMissing: string;
   readonly titleTooLong: (max: number) => string;
+  readonly titleInvalid: string;
   readonly emojiInvalid: string;
   readonly tooFewWords: (min: number) => string;
   readonly tooManyWords: (max: number) => string;

@@ -17,6 +17,8 @@ export function ownListProblemText(problem: OwnListProblem, m: OwnListMessages):
       return m.titleMissing;
     case 'titleTooLong':
       return m.titleTooLong(ownListLimits.maxTitleGraphemes);
+    case 'titleInvalid':
+      return m.titleInvalid;
     case 'emojiInvalid':
       return m.emojiInvalid;
     case 'tooFewWords':

@@ -20,6 +20,7 @@ export const arOwnListMessages: OwnListMessages = {
 
   titleMissing: 'اكتبوا عنوانًا للقائمة.',
   titleTooLong: (max) => 'لا يزيد العنوان على ' + num(max) + ' حرفًا.',
+  titleInvalid: 'لا يمكن أن يحتوي العنوان على العلامتين < و >.',
   emojiInvalid: 'اختاروا رمزًا تعبيريًا للقائمة.',
   tooFewWords: (min) => 'أضيفوا ' + num(min) + ' كلمات مختلفة على الأقل.',
   tooManyWords: (max) => 'تتسع القائمة لـ ' + num(max) + ' كلمة على الأكثر.',

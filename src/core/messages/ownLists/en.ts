@@ -19,6 +19,7 @@ export const enOwnListMessages: OwnListMessages = {
 
   titleMissing: 'Give the list a title.',
   titleTooLong: (max) => 'The title can have at most ' + num(max) + ' characters.',
+  titleInvalid: 'The title cannot hold the signs < and >.',
   emojiInvalid: 'Pick an emoji for the list.',
   tooFewWords: (min) => 'Add at least ' + num(min) + ' different words.',
   tooManyWords: (max) => 'A list holds at most ' + num(max) + ' words.',

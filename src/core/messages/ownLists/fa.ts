@@ -20,6 +20,7 @@ export const faOwnListMessages: OwnListMessages = {
 
   titleMissing: 'برای فهرست یک عنوان بنویسید.',
   titleTooLong: (max) => 'عنوان حداکثر ' + num(max) + ' حرف می‌تواند باشد.',
+  titleInvalid: 'عنوان نمی‌تواند نشانه‌های < و > داشته باشد.',
   emojiInvalid: 'یک شکلک برای فهرست انتخاب کنید.',
   tooFewWords: (min) => 'دست‌کم ' + num(min) + ' کلمه‌ی متفاوت بنویسید.',
   tooManyWords: (max) => 'هر فهرست حداکثر ' + num(max) + ' کلمه دارد.',

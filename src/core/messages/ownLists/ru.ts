@@ -24,6 +24,7 @@ export const ruOwnListMessages: OwnListMessages = {
 
   titleMissing: 'Дайте списку название.',
   titleTooLong: (max) => 'В названии не больше ' + num(max) + ' ' + symbols(max) + '.',
+  titleInvalid: 'В названии не может быть знаков < и >.',
   emojiInvalid: 'Выберите эмодзи для списка.',
   tooFewWords: (min) =>
     'Добавьте хотя бы ' +

@@ -20,6 +20,7 @@ export const trOwnListMessages: OwnListMessages = {
 
   titleMissing: 'Listeye bir başlık verin.',
   titleTooLong: (max) => 'Başlık en fazla ' + num(max) + ' karakter olabilir.',
+  titleInvalid: 'Başlıkta < ve > işaretleri olamaz.',
   emojiInvalid: 'Liste için bir emoji seçin.',
   tooFewWords: (min) => 'En az ' + num(min) + ' farklı kelime ekleyin.',
   tooManyWords: (max) => 'Bir listede en fazla ' + num(max) + ' kelime olur.',
