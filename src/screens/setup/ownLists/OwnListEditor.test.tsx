@@ -70,6 +70,17 @@ describe('own lists on the setup screen', () => {
     expect(screen.getByRole('dialog', { name: 'New Word List' })).toBeTruthy();
   });
 
+  it('cuts a page pasted into the words to what the longest list could need', async () => {
+    await openSetup();
+    tap(/New list/);
+    type('Title', 'Everything');
+    type('Words, one per line', Array.from({ length: 30_000 }, (_, i) => `w${i}`).join('\n'));
+    const field = screen.getByLabelText('Words, one per line') as HTMLTextAreaElement;
+    expect(field.value.length).toBe(500 * 49 * 2);
+    tap('Save');
+    expect(screen.getByRole('alert').textContent).toBe('A list holds at most 500 words.');
+  });
+
   it('renames a list and deletes it after asking', async () => {
     const stored = [
       {

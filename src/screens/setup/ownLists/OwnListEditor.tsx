@@ -17,6 +17,8 @@ import { useShareList } from './useShareList';
 import './ownLists.css';
 
 const SAVE_COLOR = '#FFC83D';
+/** UTF-16 units the words field holds: the most words at their longest, with line breaks. */
+const MAX_WORDS_TEXT = ownListLimits.maxWords * (ownListLimits.maxWordGraphemes + 1) * 2;
 const DELETE_COLOR = '#FF5D73';
 /** Emoji offered for a list; one the list already has (from a link) is offered first. */
 export const listEmojiChoices = [
@@ -208,7 +210,13 @@ export function OwnListEditor({
           placeholder={m.wordsHint(ownListLimits.minWords)}
           rows={9}
           autoComplete="off"
-          onInput={(event) => setWordsText(event.currentTarget.value)}
+          onInput={(event) => {
+            const field = event.currentTarget;
+            // A page pasted by mistake is cut to what the longest list could be typed as.
+            if (field.value.length > MAX_WORDS_TEXT)
+              field.value = field.value.slice(0, MAX_WORDS_TEXT);
+            setWordsText(field.value);
+          }}
         />
       </div>
 
