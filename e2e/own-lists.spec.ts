@@ -123,12 +123,15 @@ test('a list shared by link is added on another phone and played there', async (
     await installClock(friend);
     await openWithFragment(friend, new URL(link).hash.slice(1));
     const offer = friend.getByRole('dialog', { name: 'Add This Word List?' });
-    await expect(offer).toContainText('“Our Trip”, 12 words.');
+    // The sender's title is set apart from the sentence around it (a bidi isolate).
+    await expect(offer).toContainText(/“\u2068?Our Trip\u2069?”, 12 words\./);
     await expect(offer.getByText('Grandma dancing')).toBeVisible();
     // The list left the address: a reload would not offer it again.
     expect(new URL(friend.url()).hash).toBe('');
     await offer.getByRole('button', { name: 'Add List' }).click();
-    await expect(friend.getByText('“Our Trip” was added to your categories.')).toBeVisible();
+    await expect(
+      friend.getByText(/“\u2068?Our Trip\u2069?” was added to your categories\./),
+    ).toBeVisible();
     const friendSetup = await openSetup(friend, 'teams');
     await playSpeedTurnOnList(friendSetup);
   } finally {

@@ -1,13 +1,16 @@
 import type { OwnListProblem } from '../../content/ownLists/ownListContent';
 import { ownListLimits } from '../../content/ownLists/ownListLimits';
 import { firstGraphemes, graphemeCount } from '../../core/graphemes';
+import { bidiIsolated } from '../../core/messages/bidiIsolated';
 import type { OwnListMessages } from '../../core/messages/ownListMessages';
 
 const QUOTED_MAX = 24;
 
 /** A word as a message quotes it: a long one cut short, so a pasted page stays readable. */
 function quoted(word: string): string {
-  return graphemeCount(word) > QUOTED_MAX ? firstGraphemes(word, QUOTED_MAX) + '…' : word;
+  return bidiIsolated(
+    graphemeCount(word) > QUOTED_MAX ? firstGraphemes(word, QUOTED_MAX) + '…' : word,
+  );
 }
 
 /** What the players read about a fault of a list. */

@@ -42,14 +42,14 @@ describe('offerSharedList', () => {
       {
         title: 'Add This Word List?',
         emoji: '🐶',
-        body: '“Pets”, 7 words. It will show among the categories when you set up a game.',
+        body: '“\u2068Pets\u2069”, 7 words. It will show among the categories when you set up a game.',
         sample: ['cat', 'dog', 'owl', 'fox', 'bee', 'ant'],
         confirmLabel: 'Add List',
         cancelLabel: 'Cancel',
       },
     ]);
     expect(added).toEqual([list]);
-    expect(notices).toEqual(['“Pets” was added to your categories.']);
+    expect(notices).toEqual(['“\u2068Pets\u2069” was added to your categories.']);
   });
 
   it('adds nothing when the players decline', async () => {
@@ -62,7 +62,7 @@ describe('offerSharedList', () => {
   it('names the language of a list made for another one', async () => {
     const { asked } = run({ list: { ...list, language: 'fa' } });
     await Promise.resolve();
-    expect(asked[0]?.body).toContain('\nIt is a list for games in فارسی.');
+    expect(asked[0]?.body).toContain('\nIt is a list for games in \u2068فارسی\u2069.');
   });
 
   it.each<[AddRefusal, string]>([
@@ -83,7 +83,7 @@ describe('offerSharedList', () => {
     ],
     [
       { fault: 'invalid', problem: { kind: 'wordInvalid', word: '<img src=x onerror=alert(1)>' } },
-      'This link does not hold a valid word list.\n“<img src=x onerror=alert…” cannot be used as a word.',
+      'This link does not hold a valid word list.\n“\u2068<img src=x onerror=alert…\u2069” cannot be used as a word.',
     ],
   ])('refuses %j with a clear reason and adds nothing', async (read, text) => {
     const { outcome, refused, added, asked } = run(read);

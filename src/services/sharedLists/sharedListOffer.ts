@@ -4,6 +4,7 @@ import { ownListLimits } from '../../content/ownLists/ownListLimits';
 import type { AddRefusal } from '../../content/ownLists/ownListRepository';
 import { languageNames, type AppLanguage } from '../../core/appLanguage';
 import type { AppMessages } from '../../core/messages/appMessages';
+import { bidiIsolated } from '../../core/messages/bidiIsolated';
 import type { OwnListMessages } from '../../core/messages/ownListMessages';
 import { ownListProblemText } from './ownListProblemText';
 import type { SharedListRead } from './sharedListPayload';
@@ -54,9 +55,10 @@ export async function offerSharedList(
     return 'refused';
   }
   const { language, content } = read.list;
-  let body = m.incomingBody(content.title, deps.messages.wordCount(content.words.length));
+  const title = bidiIsolated(content.title);
+  let body = m.incomingBody(title, deps.messages.wordCount(content.words.length));
   if (language !== deps.messages.languageCode) {
-    body += '\n' + m.incomingOtherLanguage(languageNames[language]);
+    body += '\n' + m.incomingOtherLanguage(bidiIsolated(languageNames[language]));
   }
   const yes = await deps.ask({
     title: m.incomingTitle,
@@ -77,6 +79,6 @@ export async function offerSharedList(
     return 'notAdded';
   }
   if (added === 'invalid') return 'notAdded';
-  deps.showNotice(m.listAdded(content.title));
+  deps.showNotice(m.listAdded(title));
   return 'added';
 }

@@ -98,7 +98,7 @@ describe('own lists on the setup screen', () => {
 
     tap('Edit Animals');
     tap(/Delete/);
-    const confirm = screen.getByRole('dialog', { name: 'Delete “Animals”?' });
+    const confirm = screen.getByRole('dialog', { name: 'Delete “\u2068Animals\u2069”?' });
     await act(async () => within(confirm).getByRole('button', { name: 'Cancel' }).click());
     expect(app.container.read(ownListRepositoryProvider).lists('en').value).toHaveLength(1);
 

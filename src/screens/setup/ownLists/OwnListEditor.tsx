@@ -10,6 +10,7 @@ import { noticesProvider } from '../../../app/ui/notices';
 import type { OwnList } from '../../../content/ownLists/ownList';
 import { draftOwnList, type OwnListContent } from '../../../content/ownLists/ownListContent';
 import { ownListLimits } from '../../../content/ownLists/ownListLimits';
+import { bidiIsolated } from '../../../core/messages/bidiIsolated';
 import { BigButton } from '../../../play/components/BigButton';
 import { CloseIcon } from '../../components/icons';
 import { ownListProblemText } from '../../../services/sharedLists/ownListProblemText';
@@ -115,7 +116,7 @@ export function OwnListEditor({
     const confirmed = await dialogs.show<boolean>(
       (answer) => (
         <Dialog
-          title={m.deleteTitle(list.title)}
+          title={m.deleteTitle(bidiIsolated(list.title))}
           actions={[
             { label: messages.cancelLabel, onPress: () => answer(false) },
             {
