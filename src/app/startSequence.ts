@@ -12,6 +12,7 @@ import { installMediaDebugHooks } from './media/mediaDebugHooks';
 import { startConfigChain, scheduleWordPackRefresh } from './contentStartup';
 import { gameServicesClientProvider } from './gameProviders';
 import { registerServiceWorker } from './serviceWorker';
+import { offerSharedListAtStart } from './sharedListStartup';
 import { logFailure } from '../platform/log';
 import { deviceLocaleInfoProvider } from './coreProviders';
 import { keyValueStoreProvider, schedulerProvider } from './platformProviders';
@@ -31,6 +32,8 @@ export async function startApp(rootElement: HTMLElement): Promise<Container> {
   const container = new Container()
     .override(keyValueStoreProvider, store)
     .override(deviceLocaleInfoProvider, deviceLocaleInfo);
+  // A list shared by link arrives in the fragment: taken now, offered after the splash.
+  offerSharedListAtStart(container);
   // 6. Mount the root: the splash screen shows from here.
   render(h(AppRoot, { container }), rootElement);
   installDebugHooks(container);

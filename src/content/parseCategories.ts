@@ -1,5 +1,6 @@
 import { normalizeWord } from '../core/normalizeWord';
 import { isJsonObject, ownMember } from './jsonObject';
+import { isReservedForOwnLists } from './ownLists/ownListId';
 import {
   defaultCategoryEmoji,
   difficulties,
@@ -127,6 +128,8 @@ export function readCategories(document: unknown, enoughWords: number): ReadCate
     const id = ownMember(element, 'id');
     const title = ownMember(element, 'title');
     if (typeof id !== 'string' || typeof title !== 'string') continue;
+    // The players' own lists have that id space to themselves.
+    if (isReservedForOwnLists(id)) continue;
     const lists = ownMember(element, 'words');
     if (!isJsonObject(lists)) continue;
     if (words < enoughWords) {

@@ -27,6 +27,22 @@ export interface WordCategory {
   readonly emoji: string;
   /** Only difficulties with at least one word have an entry. */
   readonly words: Partial<Readonly<Record<Difficulty, readonly WordEntry[]>>>;
+  /** The players' own list: its words have no difficulty and are dealt at every one. */
+  readonly ungraded?: boolean;
+}
+
+/** The words a category deals when the given grades are chosen, easy before medium before
+ * hard: an ungraded category gives all of its words whatever the choice. */
+export function wordsAtGrades(
+  category: WordCategory,
+  grades: ReadonlySet<Difficulty>,
+): WordEntry[] {
+  const words: WordEntry[] = [];
+  for (const grade of difficulties) {
+    if (category.ungraded === true || grades.has(grade))
+      words.push(...(category.words[grade] ?? []));
+  }
+  return words;
 }
 
 export interface WordPack {

@@ -8,6 +8,9 @@ export const storeKeys = {
   installId: 'install_id',
   lastSetup: (modeName: string) => 'last_setup_' + modeName,
   seenWords: (languageCode: string) => 'seen_words_' + languageCode,
+  /** The players' own word lists of a language: a JSON array of {"id", "title", "emoji",
+   * "words"}, in the order they were made. */
+  ownLists: (languageCode: string) => 'own_lists_' + languageCode,
   remoteWords: (languageCode: string) => 'words.remote.' + languageCode,
   wordsFetchedAt: (languageCode: string) => 'words.fetched_at.' + languageCode,
   remoteConfigCache: 'remote_config.cache',

@@ -1,8 +1,9 @@
-import { difficulties, type WordCategory, type WordEntry } from '../content/wordEntry';
+import { wordsAtGrades, type WordCategory, type WordEntry } from '../content/wordEntry';
 import { difficultiesOf } from './difficultiesOf';
 import type { GameSetup } from './gameSetup';
 
-/** Builds the deck: chosen categories in the given order, grades easy, medium, hard. */
+/** Builds the deck: chosen categories in the given order, grades easy, medium, hard; the
+ * players' own lists at every difficulty. */
 export function buildDeck(setup: GameSetup, categories: readonly WordCategory[]): WordEntry[] {
   const chosen =
     setup.categoryIds.size > 0
@@ -10,10 +11,6 @@ export function buildDeck(setup: GameSetup, categories: readonly WordCategory[])
       : categories;
   const grades = difficultiesOf(setup.difficulty);
   const deck: WordEntry[] = [];
-  for (const category of chosen) {
-    for (const grade of difficulties) {
-      if (grades.has(grade)) deck.push(...(category.words[grade] ?? []));
-    }
-  }
+  for (const category of chosen) deck.push(...wordsAtGrades(category, grades));
   return deck;
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { useProvided } from '../app/containerContext';
-import { categoriesProvider } from '../app/contentProviders';
+import { currentOwnListsProvider, setupCategoriesProvider } from '../app/ownListProviders';
 import { defaultNamesProvider, gameControllerProvider } from '../app/gameProviders';
 import { screenNavigatorProvider } from '../app/navigation';
 import { difficultyChoices } from '../core/difficultyChoice';
@@ -16,6 +16,8 @@ import { NameFields, type NameField } from './setup/NameFields';
 import { OptionChips } from './components/OptionChip';
 import { startGame } from './setup/startGame';
 import { useBonusUnlock } from './setup/useBonusUnlock';
+import { OwnListEditor } from './setup/ownLists/OwnListEditor';
+import type { OwnList } from '../content/ownLists/ownList';
 import { keyValueStoreProvider } from '../app/platformProviders';
 import { messagesProvider } from '../app/coreProviders';
 import { bonusUnlockProvider } from '../app/serviceProviders';
@@ -33,7 +35,11 @@ export function SetupScreen({ mode }: { mode: GameMode }) {
   const screenNav = useProvided(screenNavigatorProvider);
   const controller = useProvided(gameControllerProvider);
   const defaultNames = useProvided(defaultNamesProvider);
-  const categories = shownCategories(useProvided(categoriesProvider).state.value);
+  // The pack's categories and the players' own lists.
+  const categories = shownCategories(useProvided(setupCategoriesProvider).value);
+  const ownLists = useProvided(currentOwnListsProvider).value;
+  /** The editor, while it is open: the list it changes, or none for a new one. */
+  const [editing, setEditing] = useState<{ list: OwnList | undefined } | undefined>(undefined);
   const bonusRemaining = useProvided(bonusUnlockProvider).remaining.value;
   const bonusOpen = bonusRemaining !== null;
   const options = setupOptions[mode];
@@ -149,6 +155,8 @@ export function SetupScreen({ mode }: { mode: GameMode }) {
           difficulty={setup.difficulty}
           onLockedTap={onLockedTap}
           onChoose={setChosen}
+          onNewList={() => setEditing({ list: undefined })}
+          onEditList={(id) => setEditing({ list: ownLists.find((list) => list.id === id) })}
         />
       </div>
 
@@ -171,6 +179,19 @@ export function SetupScreen({ mode }: { mode: GameMode }) {
           />
         )}
       </footer>
+
+      {editing !== undefined ? (
+        <OwnListEditor
+          list={editing.list}
+          onClose={(savedId) => {
+            // A list just made is one the players mean to play.
+            if (editing.list === undefined && savedId !== undefined) {
+              setChosen((current) => new Set([...(current ?? chosenNow ?? []), savedId]));
+            }
+            setEditing(undefined);
+          }}
+        />
+      ) : null}
     </main>
   );
 }

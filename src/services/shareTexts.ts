@@ -36,6 +36,7 @@ export const shareFailurePrefixes = {
   card: 'share card: ',
   photo: 'share photo: ',
   video: 'share video: ',
+  list: 'share list: ',
 } as const;
 export type SharePoint = keyof typeof shareFailurePrefixes;
 

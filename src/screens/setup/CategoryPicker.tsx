@@ -6,6 +6,8 @@ import { applyBulkAction, bulkActionOf, toggledChoice, wordCountAt } from './cat
 import { CategoryTile } from './CategoryTile';
 import { OptionChip } from '../components/OptionChip';
 import { messagesProvider } from '../../app/coreProviders';
+import { isOwnListId } from '../../content/ownLists/ownListId';
+import { EditListButton, NewListTile } from './ownLists/OwnListTiles';
 
 /** The categories heading with its None / All chip, and one tile per category in pack order. */
 export function CategoryPicker({
@@ -16,6 +18,8 @@ export function CategoryPicker({
   difficulty,
   onChoose,
   onLockedTap,
+  onNewList,
+  onEditList,
 }: {
   /** Undefined while the list is loading. */
   categories: readonly WordCategory[] | undefined;
@@ -26,6 +30,9 @@ export function CategoryPicker({
   onChoose: (chosen: ReadonlySet<string>) => void;
   /** A locked bonus tile was tapped. */
   onLockedTap?: (category: WordCategory) => void;
+  /** The "+" tile was tapped: make a list of one's own. */
+  onNewList?: () => void;
+  onEditList?: (id: string) => void;
 }) {
   const messages = useProvided(messagesProvider).value;
   const bulk = bulkActionOf(effective, selectable);
@@ -50,7 +57,7 @@ export function CategoryPicker({
         <div class="category-grid">
           {categories.map((category) => {
             const locked = !selectable.has(category.id);
-            return (
+            const tile = (
               <CategoryTile
                 key={category.id}
                 category={category}
@@ -62,7 +69,16 @@ export function CategoryPicker({
                 }
               />
             );
+            return onEditList && isOwnListId(category.id) ? (
+              <div class="own-tile" key={category.id}>
+                {tile}
+                <EditListButton title={category.title} onPress={() => onEditList(category.id)} />
+              </div>
+            ) : (
+              tile
+            );
           })}
+          {onNewList ? <NewListTile onPress={onNewList} /> : null}
         </div>
       )}
     </section>

@@ -1,4 +1,4 @@
-import type { WordCategory } from '../../content/wordEntry';
+import { difficulties, type WordCategory } from '../../content/wordEntry';
 import type { DifficultyChoice } from '../../core/difficultyChoice';
 import { difficultiesOf } from '../../game/difficultiesOf';
 
@@ -53,9 +53,13 @@ export function toggledChoice(effective: ReadonlySet<string>, id: string): Reado
   return next;
 }
 
-/** How many words a category deals at the chosen difficulty. */
+/** How many words a category deals at the chosen difficulty (all of an own list's). */
 export function wordCountAt(category: WordCategory, difficulty: DifficultyChoice): number {
+  const grades = difficultiesOf(difficulty);
   let count = 0;
-  for (const grade of difficultiesOf(difficulty)) count += category.words[grade]?.length ?? 0;
+  for (const grade of difficulties) {
+    if (category.ungraded === true || grades.has(grade))
+      count += category.words[grade]?.length ?? 0;
+  }
   return count;
 }
