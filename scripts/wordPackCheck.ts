@@ -2,6 +2,7 @@
 // mistakes that the format would silently repair (duplicates, blank or non-text items).
 import { graphemeCount } from '../src/core/graphemes';
 import { normalizeWord } from '../src/core/normalizeWord';
+import { maxWordCharacters, maxWordPartCharacters } from '../src/content/wordLengthLimits';
 import { validatePack } from '../src/content/validatePack';
 import { difficulties, fixedBonusCategoryIds, type Difficulty } from '../src/content/wordEntry';
 
@@ -10,13 +11,7 @@ export const minShippedWords = 3000;
 export const minCategoryWords = 100;
 export const minDifficultyWords = 25;
 
-// The heads-up card is the narrowest place a word is shown: the view is landscape, so at a
-// 640×360 screen the card is about 580 px wide, and the word is drawn at 28 px or more on at
-// most 2 lines. A bold Vazirmatn or Roboto glyph at 28 px is at most about 17 px wide for
-// Latin and Cyrillic, so a word of 18 characters (about 306 px) fits a line with room to
-// spare, and 2 lines of about 26 characters hold 48 characters once lines break between words.
-export const maxWordCharacters = 48;
-export const maxWordPartCharacters = 18;
+export { maxWordCharacters, maxWordPartCharacters };
 
 export interface CategoryCounts {
   readonly id: string;
