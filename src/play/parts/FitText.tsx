@@ -2,6 +2,46 @@ import { useLayoutEffect, useRef } from 'preact/hooks';
 
 const LINE_HEIGHT = 1.15;
 
+/** The largest whole size in [min, max] that fits, for a test that holds up to some size and
+ * fails above it. The search starts at a guess and gallops away from it, so a good guess costs
+ * three or four trials (each one a layout) instead of a search over the whole range. */
+export function largestFitting(
+  min: number,
+  max: number,
+  guess: number,
+  fits: (size: number) => boolean,
+): number {
+  let low = min;
+  let high = max;
+  const start = Math.min(max - 1, Math.max(min, guess));
+  if (fits(start)) {
+    low = start;
+    for (let step = 1; low + step < high; step *= 2) {
+      if (!fits(low + step)) {
+        high = low + step;
+        break;
+      }
+      low += step;
+    }
+  } else {
+    high = start;
+    for (let step = 1; high - step > low; step *= 2) {
+      if (fits(high - step)) {
+        low = high - step;
+        break;
+      }
+      high -= step;
+    }
+  }
+  // Between a size that fits (or the minimum) and one that does not.
+  while (high - low > 1) {
+    const middle = Math.round((low + high) / 2);
+    if (fits(middle)) low = middle;
+    else high = middle;
+  }
+  return low;
+}
+
 /** Text as large as its box allows, between `minSize` and `maxSize` pixels, on at most
  * `maxLines` lines. Whole words are kept when they fit at some size; a word too long even
  * at `minSize` breaks. */
@@ -29,6 +69,13 @@ export function FitText({
     if (!outer || !span) return undefined;
     let boxWidth = 0;
     let boxHeight = 0;
+    /** Where the fit should lie, from the measures taken at `size`: a text's area grows with
+     * the square of its size, a line's width with the size. */
+    const guessFrom = (size: number) => {
+      const byHeight = Math.sqrt(boxHeight / Math.max(1, span.offsetHeight));
+      const byWidth = boxWidth / Math.max(1, span.scrollWidth);
+      return Math.round(size * Math.min(byHeight, byWidth, 1));
+    };
     const fits = (size: number) => {
       span.style.fontSize = `${size}px`;
       const height = span.offsetHeight;
@@ -45,15 +92,9 @@ export function FitText({
       boxHeight = outer.clientHeight;
       if (boxWidth === 0 || boxHeight === 0) return;
       span.style.overflowWrap = 'normal';
-      let low = minSize;
-      let high = maxSize;
-      if (fits(high)) return;
-      while (high - low > 1) {
-        const middle = Math.round((low + high) / 2);
-        if (fits(middle)) low = middle;
-        else high = middle;
-      }
-      if (!fits(low)) span.style.overflowWrap = 'anywhere';
+      if (fits(maxSize)) return;
+      const size = largestFitting(minSize, maxSize, guessFrom(maxSize), fits);
+      if (!fits(size)) span.style.overflowWrap = 'anywhere';
     };
     let alive = true;
     // Fitting waits for the frame: the tap that dealt the word ends sooner, and the word is
