@@ -12,7 +12,7 @@ import { createLinkDownload, createWebGallerySaver } from '../../platform/galler
 import { createWebPictureCanvas } from '../../platform/pictureCanvas';
 import { startPictureWorker } from '../../platform/pictureWorker';
 import { webScheduler } from '../../platform/scheduler';
-import { devCameraService } from '../groupPhoto/devCameraService';
+import { WebCameraService } from '../../platform/webCamera';
 import { GroupPhotoInvitation } from '../groupPhoto/GroupPhotoInvitation';
 import { GroupPhotoScreen } from '../groupPhoto/GroupPhotoScreen';
 import { createPictureRenderer } from '../render/createPictureRenderer';
@@ -56,7 +56,7 @@ function share(text: string, files: readonly File[]): Promise<unknown> {
 function cameraService() {
   switch (query.get('camera')) {
     case 'device':
-      return devCameraService;
+      return new WebCameraService();
     case 'none':
       return sampleCameraService(canvas, { cameras: 0 });
     case 'refuse':
