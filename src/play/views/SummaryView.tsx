@@ -3,6 +3,7 @@ import { BigButton } from '../components/BigButton';
 import { TeamAvatar } from '../components/TeamAvatar';
 import { teamLook } from '../components/teamPalette';
 import { teamName, type ViewProps } from '../playControls';
+import { ScoreCardButton } from '../parts/ScoreCardButton';
 
 /** The words of the turn just played; a tap on a word fixes a wrong answer. */
 export function SummaryView({ state, game, messages }: ViewProps) {
@@ -66,6 +67,7 @@ export function SummaryView({ state, game, messages }: ViewProps) {
         )}
       </div>
       <footer class="split-foot">
+        <ScoreCardButton progress={state.progress} messages={messages} />
         <BigButton
           label={messages.continueLabel}
           color={color}
