@@ -8,6 +8,9 @@ async function startSpeedGame(page, base) {
   const group = (name) => page.getByRole('group', { name });
   await group('Turn Duration').getByRole('button', { name: '30 sec', exact: true }).click();
   await page.getByRole('button', { name: "Let's go!" }).click();
+  // The group photo invitation opens every speed game; the ready view under it then settles.
+  await page.getByRole('dialog').getByRole('button', { name: 'Not Now' }).click();
+  await page.waitForTimeout(500);
   await page.getByRole('button', { name: 'Start', exact: true }).click();
 }
 

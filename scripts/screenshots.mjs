@@ -47,6 +47,10 @@ try {
       // Into a classic game: the ready view, the word, the summary.
       await page.locator('.setup-start, button:has-text("🚀")').first().click();
       await page.waitForTimeout(600);
+      await shot('photo-invitation');
+      // "Not Now".
+      await page.locator('.dialog-button:not(.filled)').click();
+      await page.waitForTimeout(600);
       await shot('ready');
       await page.locator('.big-button').last().click();
       await page.waitForTimeout(1200);
