@@ -4,7 +4,8 @@ import { median, throttle } from './paint.mjs';
 
 async function startSpeedGame(page, base) {
   await page.goto(base);
-  await page.getByRole('button', { name: 'Speed Gestura', exact: true }).click();
+  // A mode card is named by its title and the line that describes the mode.
+  await page.getByRole('button', { name: /^Speed Gestura / }).click();
   const group = (name) => page.getByRole('group', { name });
   await group('Turn Duration').getByRole('button', { name: '30 sec', exact: true }).click();
   await page.getByRole('button', { name: "Let's go!" }).click();
