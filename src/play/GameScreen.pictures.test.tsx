@@ -159,6 +159,19 @@ describe('the group photo screen over the game', () => {
     expect(h.fakes.cameras.controllers.every((camera) => camera.disposed)).toBe(true);
   });
 
+  it('takes no tap in its first moment: a second tap on the invitation does not press the shutter', async () => {
+    const h = gameOf('classic');
+    h.app.mount(<GameScreen />);
+    await waitFor(() => expect(invitation()).not.toBeNull());
+    fireEvent.click(screen.getByRole('button', { name: "📸 Let's Do It" }));
+    const shutter = await waitFor(() => photo().getByRole('button', { name: "Let's Do It" }));
+    fireEvent.click(shutter);
+    expect(photo().queryByRole('timer')).toBeNull();
+    await h.pass(500);
+    fireEvent.click(photo().getByRole('button', { name: "Let's Do It" }));
+    expect(photo().getByRole('timer').textContent).toBe('3');
+  });
+
   it('says the camera is not available when it is refused; back returns to the game', async () => {
     const h = gameOf('classic', { refuseCamera: true });
     await openPhotoScreen(h);
