@@ -5,11 +5,13 @@ import { throttle } from './paint.mjs';
 
 async function startSpeedGame(page, base) {
   await page.goto(base);
+  // A mode card is named by its title and the line that describes the mode.
   await page.getByRole('button', { name: /^Speed Gestura / }).click();
   const group = (name) => page.getByRole('group', { name });
   await group('Turn Duration').getByRole('button', { name: '30 sec', exact: true }).click();
   await page.getByRole('button', { name: "Let's go!" }).click();
-  // A new view takes taps after a glance, as a player gives it.
+  // The group photo invitation opens every speed game; the ready view under it then settles.
+  await page.getByRole('dialog').getByRole('button', { name: 'Not Now' }).click();
   const start = page.getByRole('button', { name: 'Start', exact: true });
   await start.waitFor();
   await page.waitForTimeout(600);

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import {
   currentView,
+  declinePhoto,
   freezeClock,
   installClock,
   letTimeRunOut,
@@ -154,6 +155,7 @@ test.describe('on a Persian phone', () => {
       .click();
     await group(fa.turnsPerTeam).getByRole('button', { name: '۱', exact: true }).click();
     await page.getByRole('button', { name: fa.letsGo }).click();
+    await declinePhoto(page, { title: fa.groupPhotoTitle, notNow: fa.notNow });
 
     await expect(view.getByText(fa.roundOf(1, 1))).toHaveText('دور ۱ از ۱');
     await freezeClock(page);

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { tap } from './support/play';
+import { declinePhoto, tap } from './support/play';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { faMessages } from '../src/core/messages/fa';
 
@@ -48,6 +48,7 @@ test('after one visit the game plays a Persian turn with no network', async ({ p
   // The categories come from the stored Persian pack.
   await expect(page.getByText('حیوانات')).toBeVisible();
   await page.getByRole('button', { name: faMessages.letsGo }).click();
+  await declinePhoto(page, { title: faMessages.groupPhotoTitle, notNow: faMessages.notNow });
 
   await tap(page.getByRole('button', { name: faMessages.startLabel, exact: true }));
   const gotIt = page.getByRole('button', { name: faMessages.gotItExclaim });

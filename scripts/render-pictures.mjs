@@ -1,8 +1,8 @@
 // Draws every photo frame and both score cards to PNG files for a look by eye:
 //   node scripts/render-pictures.mjs            → screenshots/pictures/*.png
-// Frames in English and Persian (two in Arabic), with and without a photo; cards at 3 px per
-// unit. --in-thread draws on the page's thread instead of the worker. --screens also takes
-// screenshots of the group photo screen and the score card dialog (screenshots/pictures/screens/).
+// Frames in English and Persian (two in Arabic, one in Russian), with and without a photo;
+// cards at 3 px per unit. --in-thread draws on the page's thread instead of the worker.
+// --screens also takes screenshots of the group photo screen and the score card dialog (screenshots/pictures/screens/).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './browser.mjs';
@@ -53,6 +53,9 @@ function pictureJobs() {
   }
   jobs.push(['ar-minimal', { kind: 'frame', frame: 'minimal', language: 'ar', withPhoto: true }]);
   jobs.push(['ar-film', { kind: 'frame', frame: 'film', language: 'ar', withPhoto: true }]);
+  // Russian draws with the Cyrillic face of the family, never a fallback.
+  jobs.push(['ru-cartoon', { kind: 'frame', frame: 'cartoon', language: 'ru', withPhoto: true }]);
+  jobs.push(['ru-card-final', { kind: 'finalCard', language: 'ru', correct: 5 }]);
   return jobs;
 }
 

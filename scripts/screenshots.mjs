@@ -14,7 +14,11 @@ const server = spawn(process.execPath, ['scripts/serve.mjs', '--port', String(po
 });
 await new Promise((resolve) => server.stdout.once('data', resolve));
 
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+// The fake camera pictures a test pattern for the group photo.
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: [...chromiumArgs, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+});
 try {
   for (const locale of ['en-US', 'fa-IR']) {
     for (const [width, height] of [
@@ -47,6 +51,21 @@ try {
       // Into a classic game: the ready view, the word, the summary.
       await page.locator('.setup-start, button:has-text("🚀")').first().click();
       await page.waitForTimeout(600);
+      await shot('photo-invitation');
+      // "Let's Do It": the camera, the countdown and the framed result, then back to the game.
+      await page.locator('.dialog-button.filled').click();
+      await page.waitForTimeout(1500);
+      await shot('photo-camera');
+      await page.locator('.camera-controls .big-button').click();
+      await page.waitForTimeout(1300);
+      await shot('photo-countdown');
+      await page.waitForTimeout(3000);
+      await shot('photo-result');
+      await page.locator('.photo-result').evaluate((element) => element.scrollTo(0, 1e4));
+      await page.waitForTimeout(400);
+      await shot('photo-result-bottom');
+      await page.locator('.group-photo .screen-bar .icon-button').click();
+      await page.waitForTimeout(600);
       await shot('ready');
       await page.locator('.big-button').last().click();
       await page.waitForTimeout(1200);
@@ -56,6 +75,11 @@ try {
       await page.locator('.big-button').first().click();
       await page.waitForTimeout(700);
       await shot('summary');
+      await page.locator('.clip-actions .big-button').click();
+      await page.waitForTimeout(1200);
+      await shot('score-card-turn');
+      await page.keyboard.press('Escape');
+      await page.waitForTimeout(300);
       await page.locator('.big-button').last().click();
       await page.waitForTimeout(900);
       await shot('scoreboard');

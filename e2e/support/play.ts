@@ -21,6 +21,24 @@ export interface GameOptions {
   readonly wordChanges?: number;
   /** Speed: the "Passes per Turn" chip (`null` for "Unlimited"). */
   readonly passes?: number | null;
+  /** Classic and speed games open with the group photo invitation; unless kept open, the
+   * players answer "Not Now". */
+  readonly keepPhotoInvitation?: boolean;
+}
+
+export function photoInvitation(page: Page, title = '📸 Group Photo?'): Locator {
+  return page.getByRole('dialog', { name: title });
+}
+
+/** The players' answer to the group photo invitation of a classic or speed game: not now
+ * (in the language on screen). */
+export async function declinePhoto(
+  page: Page,
+  texts: { title: string; notNow: string } = { title: '📸 Group Photo?', notNow: 'Not Now' },
+): Promise<void> {
+  const invitation = photoInvitation(page, texts.title);
+  await invitation.getByRole('button', { name: texts.notNow }).click();
+  await expect(invitation).toBeHidden();
 }
 
 function chip(page: Page, group: string, label: string): Locator {
@@ -28,7 +46,7 @@ function chip(page: Page, group: string, label: string): Locator {
 }
 
 /** Opens the app on an English phone's home screen and sets a game up as players would,
- * ending on the game's ready view. */
+ * ending on the game's ready view (under the group photo invitation when it is kept). */
 export async function startGame(page: Page, options: GameOptions): Promise<void> {
   await page.goto('./');
   await page.getByRole('button', { name: new RegExp(`^${modeTitles[options.mode]} `) }).click();
@@ -57,6 +75,7 @@ export async function startGame(page: Page, options: GameOptions): Promise<void>
   }
 
   await page.getByRole('button', { name: "Let's go!" }).click();
+  if (options.mode !== 'forehead' && !options.keepPhotoInvitation) await declinePhoto(page);
   await expect(startButton(page)).toBeVisible();
 }
 

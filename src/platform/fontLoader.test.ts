@@ -36,6 +36,21 @@ describe('createFontLoader', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('asks with the characters to draw, once per set of characters', async () => {
+    // A face limited by unicode-range (Cyrillic) loads only for text that needs it.
+    const load = vi.fn(async (_font: string, _text?: string) => []);
+    const loader = createFontLoader({ load });
+    await loader.load(['900 24px Vazirmatn'], 'Команда 1');
+    await loader.load(['900 24px Vazirmatn'], '1 адКмно');
+    await loader.load(['900 24px Vazirmatn'], 'Team 1');
+    await loader.load(['900 24px Vazirmatn'], '');
+    expect(load.mock.calls).toEqual([
+      ['900 24px Vazirmatn', ' 1Кадмно'],
+      ['900 24px Vazirmatn', ' 1Taem'],
+      ['900 24px Vazirmatn', ' '],
+    ]);
+  });
+
   it('resolves where there is no font loading at all', async () => {
     await expect(createFontLoader(undefined).load(['900 24px Vazirmatn'])).resolves.toBeUndefined();
     expect(loggedLines()).toHaveLength(1);

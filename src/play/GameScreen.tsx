@@ -13,6 +13,7 @@ import { CrossFade } from './parts/CrossFade';
 import { PauseOverlay } from './parts/PauseOverlay';
 import { RotateHint } from './parts/RotateHint';
 import { createPlayFlows } from './playFlows';
+import { useGroupPhotoOffer } from './useGroupPhotoOffer';
 import type { ViewProps } from './playControls';
 import { enterHeadsUpLayout, useGameShell } from './useGameShell';
 import { CalibrationView } from './views/CalibrationView';
@@ -97,6 +98,7 @@ export function GameScreen() {
       }),
     [game, dialogs, messages, screenNav, samples, isHeadsUp, holding, orientationControl],
   );
+  const groupPhoto = useGroupPhotoOffer(game, () => shown.current);
   const onBack = useCallback(() => flows.leave(false), [flows]);
   const orientation = useGameShell({ game, screenNav, isHeadsUp, onBack });
   const recording = useTurnRecording(game, isHeadsUp, () => shown.current);
@@ -142,6 +144,7 @@ export function GameScreen() {
       ) : null}
       {/* Before the word shows, while the group can still turn the phone. */}
       {isHeadsUp && orientation === 'portrait' && beforeWord ? <RotateHint /> : null}
+      {groupPhoto}
     </main>
   );
 }

@@ -2,6 +2,9 @@
 // scripts/render-pictures.mjs --screens and bench/pictures.mjs. Not part of the app's build.
 // Query: ?view=photo|card|invite  &lang=en|fa|…  &camera=device|sample|none|refuse  &card=turn|final
 import { render } from 'preact';
+import type { ComponentChildren } from 'preact';
+import { Container } from '../../app/container';
+import { ContainerContext } from '../../app/containerContext';
 import '../../app/theme.css';
 import '../../app/ui/dialog.css';
 import { directionOf } from '../../core/appLanguage';
@@ -12,7 +15,7 @@ import { createLinkDownload, createWebGallerySaver } from '../../platform/galler
 import { createWebPictureCanvas } from '../../platform/pictureCanvas';
 import { startPictureWorker } from '../../platform/pictureWorker';
 import { webScheduler } from '../../platform/scheduler';
-import { devCameraService } from '../groupPhoto/devCameraService';
+import { WebCameraService } from '../../platform/webCamera';
 import { GroupPhotoInvitation } from '../groupPhoto/GroupPhotoInvitation';
 import { GroupPhotoScreen } from '../groupPhoto/GroupPhotoScreen';
 import { createPictureRenderer } from '../render/createPictureRenderer';
@@ -56,7 +59,7 @@ function share(text: string, files: readonly File[]): Promise<unknown> {
 function cameraService() {
   switch (query.get('camera')) {
     case 'device':
-      return devCameraService;
+      return new WebCameraService();
     case 'none':
       return sampleCameraService(canvas, { cameras: 0 });
     case 'refuse':
@@ -67,51 +70,60 @@ function cameraService() {
 }
 
 const root = document.getElementById('root')!;
+/** The app's buttons read their tap feedback from the container: the web defaults serve. */
+const container = new Container();
+const inApp = (node: ComponentChildren) => (
+  <ContainerContext.Provider value={container}>{node}</ContainerContext.Provider>
+);
 const view = query.get('view') ?? 'photo';
 const game = sampleGame(messages, 5, false);
 
 if (view === 'photo') {
   render(
-    <GroupPhotoScreen
-      names={game.setup.teamNames}
-      messages={messages}
-      facilities={{
-        cameras: cameraService(),
-        scheduler: webScheduler,
-        clock: () => Date.now(),
-        renderer,
-        decodePhoto: (file) => canvas.decode(file),
-        saveImage: (png) => saveToGallery(gallery, { kind: 'image', png }),
-        share,
-        withInviteLink: link,
-        showNotice: (text) => record.notices.push(text),
-      }}
-      onBack={() => history.back()}
-    />,
+    inApp(
+      <GroupPhotoScreen
+        names={game.setup.teamNames}
+        messages={messages}
+        facilities={{
+          cameras: cameraService(),
+          scheduler: webScheduler,
+          clock: () => Date.now(),
+          renderer,
+          decodePhoto: (file) => canvas.decode(file),
+          saveImage: (png) => saveToGallery(gallery, { kind: 'image', png }),
+          share,
+          withInviteLink: link,
+          showNotice: (text) => record.notices.push(text),
+        }}
+        onBack={() => history.back()}
+      />,
+    ),
     root,
   );
 } else {
   const card = query.get('card') === 'turn' ? turnScoreCard(game)! : finalScoreCard(game);
   render(
-    <div class="dialog-scrim">
-      {view === 'invite' ? (
-        <GroupPhotoInvitation
-          messages={messages}
-          answer={(yes) => record.notices.push(String(yes))}
-        />
-      ) : (
-        <ScoreCardPreview
-          card={card}
-          shareText={link(card.kind === 'turn' ? messages.weScored(5) : messages.ourResults)}
-          host="velvaro.com"
-          messages={messages}
-          renderer={renderer}
-          share={share}
-          clock={() => Date.now()}
-          onClose={() => record.notices.push('closed')}
-        />
-      )}
-    </div>,
+    inApp(
+      <div class="dialog-scrim">
+        {view === 'invite' ? (
+          <GroupPhotoInvitation
+            messages={messages}
+            answer={(yes) => record.notices.push(String(yes))}
+          />
+        ) : (
+          <ScoreCardPreview
+            card={card}
+            shareText={link(card.kind === 'turn' ? messages.weScored(5) : messages.ourResults)}
+            host="velvaro.com"
+            messages={messages}
+            renderer={renderer}
+            share={share}
+            clock={() => Date.now()}
+            onClose={() => record.notices.push('closed')}
+          />
+        )}
+      </div>,
+    ),
     root,
   );
 }

@@ -5,6 +5,7 @@ import { layoutScoreCard, scoreCardFonts } from '../draw/drawScoreCard';
 import { FRAME_HEIGHT, FRAME_WIDTH } from '../draw/frameParts';
 import type { PictureImage } from '../pictureImage';
 import type { Picture, PictureRenderer } from './picture';
+import { pictureText } from './pictureText';
 
 export interface InThreadRendererOptions {
   readonly canvas: PictureCanvas;
@@ -24,14 +25,17 @@ export function createInThreadPictureRenderer({
 
   async function drawn(picture: Picture, scale: number): Promise<PictureSurface> {
     if (picture.kind === 'frame') {
-      const [images] = await Promise.all([logo(), fonts.load(framedPhotoFonts)]);
+      const [images] = await Promise.all([
+        logo(),
+        fonts.load(framedPhotoFonts, pictureText(picture)),
+      ]);
       const surface = canvas.create(FRAME_WIDTH * scale, FRAME_HEIGHT * scale);
       const ctx = surface.context;
       ctx.scale(surface.width / FRAME_WIDTH, surface.height / FRAME_HEIGHT);
       drawFramedPhoto(ctx, picture.photo, { logo: images });
       return surface;
     }
-    await fonts.load(scoreCardFonts);
+    await fonts.load(scoreCardFonts, pictureText(picture));
     measuring ??= canvas.create(1, 1);
     const layout = layoutScoreCard(measuring.context, picture.card);
     const surface = canvas.create(layout.width * scale, Math.ceil(layout.height * scale));

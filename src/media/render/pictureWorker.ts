@@ -1,11 +1,11 @@
 // The picture worker's entry: draws score cards and photo frames on an OffscreenCanvas, away
 // from the page's thread.
-import fontUrl from 'vazirmatn/fonts/webfonts/Vazirmatn[wght].woff2?url';
 import { addFontFace, createFontLoader } from '../../platform/fontLoader';
 import { describeError } from '../../platform/log';
 import { createWebPictureCanvas, type PictureCanvasTarget } from '../../platform/pictureCanvas';
 import { createInThreadPictureRenderer } from './inThreadPictureRenderer';
 import type { FromPictureWorker, PicturePort, ToPictureWorker } from './pictureWorkerProtocol';
+import { PICTURE_FONT_FAMILY, pictureFontFaces } from './pictureFontFaces';
 import { servePictureRequests } from './pictureWorkerServer';
 
 type WorkerScope = PicturePort<ToPictureWorker, FromPictureWorker> &
@@ -17,7 +17,9 @@ try {
   const canvas = createWebPictureCanvas(scope);
   // Fails here, not at the first drawing, where OffscreenCanvas has no 2D context.
   canvas.create(1, 1);
-  addFontFace(scope.fonts, scope.FontFace, 'Vazirmatn', fontUrl, { weight: '100 900' });
+  for (const face of pictureFontFaces) {
+    addFontFace(scope.fonts, scope.FontFace, PICTURE_FONT_FAMILY, face.url, face.descriptors);
+  }
   const fonts = createFontLoader(scope.fonts);
   servePictureRequests(
     scope,

@@ -14,7 +14,8 @@ export function useViewActive(): boolean {
 const FADE_MS = 250;
 /** A new view takes no tap for this long: fingers still tapping the view before it (a burst
  * of answers at the buzzer, a double tap on Continue) must not act on it. Its buttons fade in
- * over the same time, so they look live when they are. */
+ * over the same time, so they look live when they are. A press it swallows starts the time
+ * again: a burst that goes on past the buzzer never reaches the new view's buttons. */
 export const SETTLE_MS = 450;
 
 interface Layer {
@@ -22,6 +23,9 @@ interface Layer {
   readonly node: ComponentChildren;
   /** Stopwatch time the view first appeared. */
   readonly shownAt: number;
+  /** Stopwatch time the view's settle time runs from: its appearance, then the latest press
+   * it swallowed. */
+  settleFrom: number;
 }
 
 /** Shows one view at a time; when the key changes the new view fades in over the last
@@ -47,10 +51,12 @@ export function CrossFade({
   const [, redraw] = useState(0);
 
   if (current.current === null) {
-    current.current = { key: viewKey, node: children, shownAt: now() };
+    const at = now();
+    current.current = { key: viewKey, node: children, shownAt: at, settleFrom: at };
   } else if (current.current.key !== viewKey) {
     leaving.current = current.current;
-    current.current = { key: viewKey, node: children, shownAt: now() };
+    const at = now();
+    current.current = { key: viewKey, node: children, shownAt: at, settleFrom: at };
     pressedAt.current = null;
   } else {
     current.current = { ...current.current, node: children };
@@ -66,7 +72,7 @@ export function CrossFade({
     return () => clearTimeout(timer);
   }, [viewKey]);
 
-  const settling = () => now() - layer.shownAt < SETTLE_MS;
+  const settling = () => now() - layer.settleFrom < SETTLE_MS;
   const swallow = (event: Event) => {
     event.preventDefault();
     event.stopPropagation();
@@ -85,7 +91,9 @@ export function CrossFade({
         class="fade-layer fade-in"
         onPointerDownCapture={(event) => {
           pressedAt.current = now();
-          if (settling()) swallow(event);
+          if (!settling()) return;
+          layer.settleFrom = pressedAt.current;
+          swallow(event);
         }}
         onClickCapture={(event) => {
           // A pointer click (detail > 0) whose press began on the view before this one.

@@ -3,6 +3,7 @@ import { teamLook } from '../components/teamPalette';
 import { Confetti } from '../parts/Confetti';
 import { ScoreList } from '../parts/ScoreList';
 import { teamName, type ViewProps } from '../playControls';
+import { useScoreCard } from '../parts/useScoreCard';
 
 /** The end of the game: the winner or a tie, the totals, a rematch and the way home. */
 export function ResultsView({ state, game, messages, flows }: ViewProps) {
@@ -11,6 +12,7 @@ export function ResultsView({ state, game, messages, flows }: ViewProps) {
   const tie = leaders.length >= 2;
   const winner = leaders[0] ?? 0;
   const color = tie ? '#ffc83d' : teamLook(winner).color;
+  const scoreCard = useScoreCard();
   return (
     <section class="play-view with-close split-view results-view" style={{ '--team-color': color }}>
       <Confetti />
@@ -32,10 +34,19 @@ export function ResultsView({ state, game, messages, flows }: ViewProps) {
         />
       </div>
       <footer class="split-foot results-actions">
-        {/* Sharing: "Share Result" (the game's score card with the share text) goes first. */}
+        <BigButton
+          emoji="📤"
+          label={messages.shareResult}
+          color="#ffc83d"
+          height={60}
+          fontSize={19}
+          class="results-share"
+          onPress={() => scoreCard.final(progress)}
+        />
         <BigButton
           emoji="🔁"
           label={messages.playAgain}
+          class="results-rematch"
           color="#35d07f"
           height={60}
           fontSize={19}

@@ -6,6 +6,7 @@ import { BigButton } from '../components/BigButton';
 import { TeamAvatar } from '../components/TeamAvatar';
 import { teamLook } from '../components/teamPalette';
 import { teamName, type ViewProps } from '../playControls';
+import { ScoreCardButton } from '../parts/ScoreCardButton';
 
 /** Quieter than Continue in the team colour, which stays the way on. */
 const clipButtonColor = '#3b2f6b';
@@ -92,6 +93,7 @@ export function SummaryView({ state, game, messages }: ViewProps) {
         </div>
       ) : null}
       <footer class="split-foot">
+        <ScoreCardButton progress={state.progress} messages={messages} />
         <BigButton
           label={messages.continueLabel}
           color={color}

@@ -1,0 +1,68 @@
+// @vitest-environment happy-dom
+import { signal } from '@preact/signals';
+import { act, cleanup, fireEvent, screen } from '@testing-library/preact';
+import { afterEach, describe, expect, it } from 'vitest';
+import { createTestApp } from '../../app/testing/testApp';
+import { CrossFade, SETTLE_MS } from './CrossFade';
+
+afterEach(cleanup);
+
+/** A view that counts the presses of its one button. */
+function mountView() {
+  const app = createTestApp();
+  const presses: string[] = [];
+  const shown = signal('first');
+  const View = () => {
+    const key = shown.value;
+    return (
+      <CrossFade viewKey={key}>
+        <button type="button" onClick={() => presses.push(key)}>
+          {key}
+        </button>
+      </CrossFade>
+    );
+  };
+  app.mount(<View />);
+  /** A finger's tap: a press, then its click. */
+  const tap = (name: string) => {
+    const button = screen.getAllByRole('button', { name }).at(-1)!;
+    fireEvent.pointerDown(button);
+    fireEvent.click(button, { detail: 1 });
+  };
+  const wait = (ms: number) => act(() => app.scheduler.advance(ms));
+  return {
+    presses,
+    tap,
+    wait,
+    show: (key: string) => act(() => void (shown.value = key)),
+  };
+}
+
+describe('CrossFade', () => {
+  it('takes a tap once the new view has settled', () => {
+    const m = mountView();
+    m.wait(SETTLE_MS);
+    m.tap('first');
+    expect(m.presses).toEqual(['first']);
+  });
+
+  it.each([
+    { name: 'a tap within the settle time', gaps: [200], taken: 0 },
+    { name: 'a tap after a pause past it', gaps: [200, SETTLE_MS], taken: 1 },
+    // Each tap of a burst comes before the settle time after the one before has passed.
+    {
+      name: 'a burst that goes on past the settle time',
+      gaps: [160, 160, 160, 160, 160],
+      taken: 0,
+    },
+  ])('swallows taps on a view just shown: $name', ({ gaps, taken }) => {
+    const m = mountView();
+    m.wait(SETTLE_MS);
+    m.show('second');
+    for (const gap of gaps) {
+      m.wait(gap);
+      m.tap('second');
+    }
+    expect(m.presses).toHaveLength(taken);
+  });
+});
