@@ -81,6 +81,8 @@ export async function accessibilityScores(base) {
       [...group.querySelectorAll('button')].find((b) => b.textContent.trim() === '1').click();
     });
     await tapButtonStarting(page, '🚀');
+    // The group photo invitation opens a classic game: not now.
+    await tapButton(page, 'Not Now');
     for (let turn = 0; turn < 2; turn++) {
       await tapButton(page, 'Start');
       await page.waitForSelector('[role="timer"]', { timeout: 15_000 });

@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { normalizeWord } from '../src/core/normalizeWord';
+import { declinePhoto } from './support/play';
 import { modeCard, openHome, openSetup, storedValue } from './support/screens';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/London' });
@@ -188,6 +189,7 @@ async function playOneTurn(page: Page): Promise<string> {
   const setup = await openSetup(page, 'classic');
   await setup.chip('Turn Duration', '30 sec').click();
   await setup.startButton.click();
+  await declinePhoto(page);
   // A new view takes no tap for a moment: tap Start again if the first tap came too soon.
   const start = page.getByRole('button', { name: 'Start', exact: true });
   const gotIt = page.getByRole('button', { name: 'Got it!' });

@@ -1,6 +1,14 @@
 import { deflateRawSync } from 'node:zlib';
 import { expect, test, type Page } from '@playwright/test';
-import { currentView, installClock, letTimeRunOut, startTurn, tap, wordCard } from './support/play';
+import {
+  currentView,
+  declinePhoto,
+  installClock,
+  letTimeRunOut,
+  startTurn,
+  tap,
+  wordCard,
+} from './support/play';
 import { openHome, openSetup, type SetupPage } from './support/screens';
 
 test.use({ locale: 'en-US', timezoneId: 'Europe/London' });
@@ -50,6 +58,7 @@ async function playSpeedTurnOnList(setup: SetupPage): Promise<void> {
   // Own words have no difficulty: the count stays whole at every level.
   await expect(setup.tile(title)).toContainText('12 words');
   await page.getByRole('button', { name: "Let's go!" }).click();
+  await declinePhoto(page);
   await startTurn(page);
   const correct = page.getByRole('button', { name: 'Correct', exact: true });
   const shown: string[] = [];

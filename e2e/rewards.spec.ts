@@ -106,6 +106,17 @@ test.describe('with the simulated ad network', () => {
         window as unknown as { __adNetwork: { setBehaviour(b: string): void } }
       ).__adNetwork.setBehaviour(next);
     }, behaviour);
+    // The first ad is asked for two seconds after the configuration is in, and takes half a
+    // second to load: a player who opens the dialog before then is offered no ad.
+    await page.waitForFunction(
+      () =>
+        (
+          window as unknown as { __adNetwork: { calls: readonly (readonly [string])[] } }
+        ).__adNetwork.calls.some(([method]) => method === 'rewarded'),
+      undefined,
+      { timeout: 20_000 },
+    );
+    await page.waitForTimeout(800);
     const setup = await openSetup(page, 'classic');
     return setup;
   }

@@ -7,6 +7,7 @@ import { TeamAvatar } from '../components/TeamAvatar';
 import { teamLook } from '../components/teamPalette';
 import { teamName, type ViewProps } from '../playControls';
 import { ScoreCardButton } from '../parts/ScoreCardButton';
+import { useScoreCard } from '../parts/useScoreCard';
 
 /** Quieter than Continue in the team colour, which stays the way on. */
 const clipButtonColor = '#3b2f6b';
@@ -16,6 +17,7 @@ const clipButtonColor = '#3b2f6b';
 export function SummaryView({ state, game, messages }: ViewProps) {
   const clips = useProvided(turnClipsProvider);
   const clipFacilities = useProvided(clipActionDepsProvider);
+  const scoreCard = useScoreCard();
   const { history } = state.progress;
   const turn = history[history.length - 1];
   if (!turn) return <section class="play-view with-close" />;
@@ -89,11 +91,13 @@ export function SummaryView({ state, game, messages }: ViewProps) {
             landscape={state.progress.setup.mode === 'forehead'}
             color={clipButtonColor}
             facilities={clipFacilities}
+            onScoreCard={() => scoreCard.turn(state.progress)}
           />
         </div>
       ) : null}
       <footer class="split-foot">
-        <ScoreCardButton progress={state.progress} messages={messages} />
+        {/* A filmed turn has its score card in the clip row. */}
+        {filmed ? null : <ScoreCardButton progress={state.progress} messages={messages} />}
         <BigButton
           label={messages.continueLabel}
           color={color}
