@@ -3,19 +3,13 @@
 // the ready view with "Film This Turn" off and on, the REC badge while a turn plays and the
 // summary with the clip row (at 390×844 and 360×640), the settings switch, and heads-up in
 // landscape.
-import { mkdirSync } from 'node:fs';
-import { spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './browser.mjs';
+import { screenshotServer } from './screenshotServer.mjs';
 
 const port = Number(process.argv[2] ?? 4322);
-const out = new URL('../screenshots/filming/', import.meta.url);
-mkdirSync(out, { recursive: true });
-const server = spawn(process.execPath, ['scripts/serve.mjs', '--port', String(port)], {
-  cwd: new URL('..', import.meta.url),
-  stdio: ['ignore', 'pipe', 'inherit'],
-});
-await new Promise((resolve) => server.stdout.once('data', resolve));
+const server = await screenshotServer('filming/', port);
+const { out } = server;
 
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
@@ -34,7 +28,7 @@ async function open(locale, width, height) {
   await page.clock.install();
   const shot = (name) =>
     page.screenshot({ path: new URL(`${locale}-${width}x${height}-${name}.png`, out).pathname });
-  await page.goto(`http://localhost:${port}/`);
+  await page.goto(server.base);
   await page.locator('.mode-card').first().waitFor();
   await page.waitForTimeout(800);
   return { context, page, shot };
@@ -109,5 +103,5 @@ try {
   }
 } finally {
   await browser.close();
-  server.kill();
+  server.close();
 }

@@ -1,18 +1,12 @@
 // Screenshots of the own word lists for a look by eye: node scripts/own-list-screenshots.mjs [port]
 // Needs a build (npx vite build); writes screenshots/lists/<locale>-<size>-<view>.png.
-import { mkdirSync } from 'node:fs';
-import { spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './browser.mjs';
+import { screenshotServer } from './screenshotServer.mjs';
 
 const port = Number(process.argv[2] ?? 4322);
-const out = new URL('../screenshots/lists/', import.meta.url);
-mkdirSync(out, { recursive: true });
-const server = spawn(process.execPath, ['scripts/serve.mjs', '--port', String(port)], {
-  cwd: new URL('..', import.meta.url),
-  stdio: ['ignore', 'pipe', 'inherit'],
-});
-await new Promise((resolve) => server.stdout.once('data', resolve));
+const server = await screenshotServer('lists/', port);
+const { out } = server;
 
 const samples = {
   'en-US': {
@@ -54,7 +48,7 @@ try {
         });
         await page.waitForTimeout(300);
       };
-      await page.goto(`http://localhost:${port}/`);
+      await page.goto(server.base);
       await page.locator('.mode-card').first().click();
       await page.waitForTimeout(800);
       await toBottom();
@@ -84,5 +78,5 @@ try {
   }
 } finally {
   await browser.close();
-  server.kill();
+  server.close();
 }

@@ -1,18 +1,12 @@
 // Screenshots of the main screens for a look by eye: node scripts/screenshots.mjs [port]
 // Needs a build (npx vite build); writes screenshots/<locale>-<size>-<screen>.png.
-import { mkdirSync } from 'node:fs';
-import { spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './browser.mjs';
+import { screenshotServer } from './screenshotServer.mjs';
 
 const port = Number(process.argv[2] ?? 4321);
-const out = new URL('../screenshots/', import.meta.url);
-mkdirSync(out, { recursive: true });
-const server = spawn(process.execPath, ['scripts/serve.mjs', '--port', String(port)], {
-  cwd: new URL('..', import.meta.url),
-  stdio: ['ignore', 'pipe', 'inherit'],
-});
-await new Promise((resolve) => server.stdout.once('data', resolve));
+const server = await screenshotServer('', port);
+const { out } = server;
 
 // The fake camera pictures a test pattern for the group photo.
 const browser = await chromium.launch({
@@ -37,7 +31,7 @@ try {
         page.screenshot({
           path: new URL(`${locale}-${width}x${height}-${name}.png`, out).pathname,
         });
-      await page.goto(`http://localhost:${port}/`);
+      await page.goto(server.base);
       await page.waitForTimeout(300);
       await shot('splash');
       await page.waitForTimeout(2200);
@@ -88,5 +82,5 @@ try {
   }
 } finally {
   await browser.close();
-  server.kill();
+  server.close();
 }
