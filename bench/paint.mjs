@@ -52,7 +52,11 @@ export function watchCompleteSplash() {
   const ready = () => {
     const logo = document.querySelector('.splash-logo');
     const title = document.querySelector('.splash-title');
-    if (!logo || !title || !logo.complete || logo.naturalWidth === 0) return false;
+    if (!logo || !title) return false;
+    // The logo is drawn inline (SVG) or from a picture that must have arrived.
+    const drawn =
+      logo.tagName === 'IMG' ? logo.complete && logo.naturalWidth > 0 : !!logo.querySelector('svg');
+    if (!drawn) return false;
     if (document.fonts.status !== 'loaded') return false;
     const family = unquoted(getComputedStyle(title).fontFamily.split(',')[0]);
     const faces = [...document.fonts].filter((face) => unquoted(face.family) === family);
