@@ -1,6 +1,7 @@
 // Speed and size budgets. Run after a production build: `npm run bench`.
 import { spawn } from 'node:child_process';
-import { cpSync, mkdirSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { cpSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../scripts/browser.mjs';
 import { initialJavaScript } from './initialJs.mjs';
@@ -24,10 +25,23 @@ function record(name, value, budget, pass, unit = '') {
   results.push({ name, value, budget, pass, unit });
 }
 
+/** The site's security policy allows only the app's own inline styles: let the bare page's one
+ * style in too, so both pages are served under the same headers. */
+function allowBareStyle() {
+  const html = readFileSync(new URL('./bare/index.html', import.meta.url), 'utf8');
+  const style = /<style>([\s\S]*?)<\/style>/.exec(html)[1];
+  const hash = `'sha256-${createHash('sha256').update(style).digest('base64')}'`;
+  const file = new URL('_headers', dist);
+  const headers = readFileSync(file, 'utf8');
+  if (!headers.includes(hash)) writeFileSync(file, headers.replace('style-src ', `style-src ${hash} `));
+}
+
 async function startServer() {
   mkdirSync(new URL('bench-bare/', dist), { recursive: true });
-  cpSync(new URL('./bare/index.html', import.meta.url), new URL('bench-bare/index.html', dist));
-  cpSync(new URL('./bare/sw.js', import.meta.url), new URL('bench-bare/sw.js', dist));
+  for (const name of ['index.html', 'sw.js', 'register.js']) {
+    cpSync(new URL(`./bare/${name}`, import.meta.url), new URL(`bench-bare/${name}`, dist));
+  }
+  allowBareStyle();
   const server = spawn(process.execPath, ['scripts/serve.mjs', '--port', String(port)], {
     cwd: new URL('..', import.meta.url),
     stdio: ['ignore', 'pipe', 'inherit'],

@@ -1,7 +1,7 @@
 // The bare page's own service worker: the offline repeat start compares the app from its
 // worker with this page from its worker, cache first, like the app's precache.
 const CACHE = 'bench-bare-v1';
-const FILES = ['./', './index.html', '../assets/branding/splash_logo.png'];
+const FILES = ['./', './index.html', './register.js', '../assets/branding/splash_logo.png'];
 
 self.addEventListener('install', (event) => {
   event.waitUntil(
