@@ -1,24 +1,106 @@
-// A speed turn of 30 seconds on the mobile profile, a word answered every second, played
-// several times: no task may take over 50 ms, long animation frames and the taps' event
-// timings are reported over all turns, and the turn clock must not drift from real time.
+// Games played on the mobile profile in each mode, English and Persian: no task and no
+// animation frame may take over 50 ms while turns run, from the tap on Start through the
+// countdown, the answers, the end of the turn and the taps between turns; taps' event timings
+// (input to next paint) over all runs. BENCH_TURN_RUNS sets the runs of each game (3);
+// BENCH_TURN_DETAIL=1 prints every long animation frame with its scripts.
 import { throttle } from './paint.mjs';
+import {
+  answerWithNods,
+  answerWithTaps,
+  appTexts,
+  foreheadSensor,
+  goOnToNextTurn,
+  setUpGame,
+  startTurn,
+} from './turnPlay.mjs';
+import { turnClockBudget } from './turnClock.mjs';
 
-async function startSpeedGame(page, base) {
-  await page.goto(base);
-  // A mode card is named by its title and the line that describes the mode.
-  await page.getByRole('button', { name: /^Speed Gestura / }).click();
-  const group = (name) => page.getByRole('group', { name });
-  await group('Turn Duration').getByRole('button', { name: '30 sec', exact: true }).click();
-  await page.getByRole('button', { name: "Let's go!" }).click();
-  // The group photo invitation opens every speed game; the ready view under it then settles.
-  await page.getByRole('dialog').getByRole('button', { name: 'Not Now' }).click();
-  const start = page.getByRole('button', { name: 'Start', exact: true });
-  await start.waitFor();
-  await page.waitForTimeout(600);
-  await start.click();
+const runs = Number(process.env.BENCH_TURN_RUNS ?? 3);
+
+/** Speed and heads-up: a whole 30-second turn, the way to the next one and its first words.
+ * Classic: three turns of one word each. */
+const games = [
+  { name: 'speed, English', mode: 'teams', language: 'en', locale: 'en-US' },
+  { name: 'speed, Persian', mode: 'teams', language: 'fa', locale: 'fa-IR' },
+  { name: 'classic, English', mode: 'classic', language: 'en', locale: 'en-US' },
+  { name: 'classic, Persian', mode: 'classic', language: 'fa', locale: 'fa-IR' },
+  { name: 'heads-up, English', mode: 'forehead', language: 'en', locale: 'en-US' },
+  { name: 'heads-up, Persian', mode: 'forehead', language: 'fa', locale: 'fa-IR' },
+];
+
+/** Installed before the page loads: collects long tasks, long animation frames (with their
+ * longest scripts) and the event timings of every tap. */
+function watchTurns() {
+  const watch = (window.__turnWatch = { longTasks: [], frames: [], events: [] });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) watch.longTasks.push(entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      const scripts = (entry.scripts ?? [])
+        .filter((s) => s.duration >= 5)
+        .map((s) => {
+          const where = s.sourceURL
+            ? `${s.sourceURL.split('/').pop()}:${s.sourceCharPosition}`
+            : '';
+          return `${s.invoker || '?'} ${where} ${s.duration.toFixed(0)}ms`;
+        });
+      const layout = entry.styleAndLayoutStart
+        ? entry.startTime + entry.duration - entry.styleAndLayoutStart
+        : 0;
+      watch.frames.push({ duration: entry.duration, layout, scripts });
+    }
+  }).observe({ type: 'long-animation-frame', buffered: true });
+  // Every tap's events from input to the next paint (16 ms is the smallest threshold).
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.interactionId) watch.events.push(entry.duration);
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
 }
 
-const turns = Number(process.env.BENCH_TURN_RUNS ?? 3);
+async function playGame(browser, base, game) {
+  const headsUp = game.mode === 'forehead';
+  const context = await browser.newContext({
+    viewport: headsUp ? { width: 844, height: 390 } : { width: 390, height: 844 },
+    locale: game.locale,
+    hasTouch: true,
+    isMobile: true,
+  });
+  const page = await context.newPage();
+  await page.addInitScript(watchTurns);
+  const texts = appTexts(game.language);
+  await setUpGame(page, base, { mode: game.mode, texts });
+  const tilt = headsUp ? await foreheadSensor(page) : null;
+  await throttle(page);
+  await page.evaluate(() => {
+    const watch = window.__turnWatch;
+    for (const list of Object.values(watch)) list.length = 0;
+  });
+  const play = (answers) =>
+    headsUp
+      ? answerWithNods(page, tilt, { answers })
+      : answerWithTaps(page, texts, { label: texts.correctLabel, answers });
+  if (game.mode === 'classic') {
+    for (let turn = 0; turn < 3; turn++) {
+      if (turn > 0) await goOnToNextTurn(page, texts);
+      await startTurn(page, texts);
+      await page.waitForTimeout(2000);
+      await answerWithTaps(page, texts, { label: texts.gotItExclaim, answers: 1 });
+      await page.waitForTimeout(1000);
+    }
+  } else {
+    await startTurn(page, texts);
+    await play(Infinity);
+    await page.waitForTimeout(1000);
+    await goOnToNextTurn(page, texts);
+    await startTurn(page, texts);
+    await play(3);
+  }
+  const watch = await page.evaluate(() => window.__turnWatch);
+  await context.close();
+  return watch;
+}
 
 function percentile(values, p) {
   if (values.length === 0) return 0;
@@ -30,98 +112,42 @@ function spread(values) {
   return `p50 ${percentile(values, 50).toFixed(0)}, p90 ${percentile(values, 90).toFixed(0)}, max ${Math.max(0, ...values).toFixed(0)} ms`;
 }
 
-async function oneTurn({ browser, base }) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'en-US',
-    hasTouch: true,
-    isMobile: true,
-  });
-  const page = await context.newPage();
-  await page.addInitScript(() => {
-    const watch = (window.__turnWatch = { longTasks: [], frames: [], events: [], ticks: [] });
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) watch.longTasks.push(entry.duration);
-    }).observe({ type: 'longtask', buffered: true });
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) watch.frames.push(entry.duration);
-    }).observe({ type: 'long-animation-frame', buffered: true });
-    // Every tap's events from input to the next paint (16 ms is the smallest threshold).
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) {
-        if (entry.interactionId) watch.events.push(entry.duration);
-      }
-    }).observe({ type: 'event', durationThreshold: 16, buffered: true });
-    // Every change of the clock badge, with the moment it was drawn.
-    new MutationObserver(() => {
-      const badge = document.querySelector('[role="timer"]');
-      const value = badge?.getAttribute('aria-label');
-      if (value && value !== watch.ticks[watch.ticks.length - 1]?.value) {
-        watch.ticks.push({ value, at: performance.now() });
-      }
-    }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
-  });
-  await startSpeedGame(page, base);
-  await throttle(page);
-  await page.evaluate(() => {
-    const watch = window.__turnWatch;
-    watch.longTasks.length = 0;
-    watch.frames.length = 0;
-    watch.events.length = 0;
-  });
-  const correct = page.getByRole('button', { name: 'Correct', exact: true });
-  await correct.waitFor();
-  // Taps go straight to the input pipeline: the test runner's own click checks would add
-  // their work to the page's tasks.
-  const box = await correct.boundingBox();
-  while (await correct.isVisible().catch(() => false)) {
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    await page.waitForTimeout(1000);
-  }
-  const watch = await page.evaluate(() => window.__turnWatch);
-  await context.close();
-  return watch;
-}
-
 export async function turnBudgets({ browser, base, record }) {
-  const watches = [];
-  for (let i = 0; i < turns; i++) watches.push(await oneTurn({ browser, base }));
-  const longTasks = watches.flatMap((w) => w.longTasks);
-  const frames = watches.flatMap((w) => w.frames);
-  const events = watches.flatMap((w) => w.events);
-
-  record(
-    `longest task while a turn runs (${turns} turns)`,
-    `${Math.max(0, ...longTasks).toFixed(0)} ms (${longTasks.length} over 50 ms; per turn ${watches.map((w) => w.longTasks.length).join(', ')})`,
-    '≤ 50 ms',
-    longTasks.length === 0,
-  );
-  record(
-    `long animation frames while a turn runs (${turns} turns)`,
-    `${frames.length} frames over 50 ms` + (frames.length ? `: ${spread(frames)}` : ''),
-    'none',
-    frames.length === 0,
-  );
-  // Taps that took 16 ms or more from input to paint; the rest were quicker still.
-  record(
-    `tap event timing while a turn runs (${turns} turns)`,
-    `${events.length} events of 16 ms or more` + (events.length ? `: ${spread(events)}` : ''),
-    'max ≤ 200 ms',
-    Math.max(0, ...events) <= 200,
-  );
-
-  // From the first tick on: the first value is drawn when the view appears, not on a tick.
-  const drifts = watches.map((watch) => {
-    const first = watch.ticks[1];
-    const last = watch.ticks[watch.ticks.length - 1];
-    const seconds = Number.parseInt(first.value, 10) - Number.parseInt(last.value, 10);
-    return { seconds, drift: last.at - first.at - seconds * 1000 };
-  });
-  const worst = drifts.reduce((a, b) => (Math.abs(b.drift) > Math.abs(a.drift) ? b : a));
-  record(
-    `turn clock drift over ${worst.seconds} s (worst of ${turns} turns)`,
-    `${worst.drift.toFixed(0)} ms (all: ${drifts.map((d) => d.drift.toFixed(0)).join(', ')})`,
-    '≤ 250 ms',
-    drifts.every((d) => Math.abs(d.drift) <= 250),
-  );
+  // BENCH_TURN_ONLY=<part of a name> plays only those games.
+  const only = process.env.BENCH_TURN_ONLY;
+  for (const game of games.filter((g) => !only || g.name.includes(only))) {
+    const watches = [];
+    for (let i = 0; i < runs; i++) watches.push(await playGame(browser, base, game));
+    const longTasks = watches.flatMap((w) => w.longTasks);
+    const frames = watches.flatMap((w) => w.frames);
+    const events = watches.flatMap((w) => w.events);
+    if (process.env.BENCH_TURN_DETAIL) {
+      for (const frame of frames) {
+        console.log(
+          `${game.name}: frame ${frame.duration.toFixed(0)} ms (style and layout ${frame.layout.toFixed(0)} ms) ${frame.scripts.join('; ')}`,
+        );
+      }
+    }
+    record(
+      `${game.name}: longest task while turns run (${runs} games)`,
+      `${Math.max(0, ...longTasks).toFixed(0)} ms (${longTasks.length} over 50 ms; per game ${watches.map((w) => w.longTasks.length).join(', ')})`,
+      '≤ 50 ms',
+      longTasks.length === 0,
+    );
+    record(
+      `${game.name}: long animation frames while turns run (${runs} games)`,
+      `${frames.length} frames over 50 ms` +
+        (frames.length ? `: ${spread(frames.map((f) => f.duration))}` : ''),
+      'none',
+      frames.length === 0,
+    );
+    // Events under 16 ms are not reported: the figures are those of the slower taps.
+    record(
+      `${game.name}: tap to next paint (${runs} games)`,
+      `${events.length} events of 16 ms or more` + (events.length ? `: ${spread(events)}` : ''),
+      'p90 ≤ 50 ms',
+      percentile(events, 90) <= 50,
+    );
+  }
+  if (!only || only === 'clock') await turnClockBudget({ browser, base, record });
 }
