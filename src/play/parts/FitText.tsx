@@ -1,4 +1,6 @@
-import { useLayoutEffect, useRef } from 'preact/hooks';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { predictFitSize, type FitBox, type FitLimits } from './fitPrediction';
+import { faceOf, measureWords, type TextFace } from './measureWords';
 
 const LINE_HEIGHT = 1.15;
 
@@ -42,6 +44,22 @@ export function largestFitting(
   return low;
 }
 
+/** What the last fit of a text in the same place learnt: its box and its face. The word card
+ * keeps its size from word to word, so the next word's size is predicted before it is drawn
+ * and laid out once, at that size. */
+interface Slot {
+  box: FitBox;
+  face: TextFace;
+}
+
+const slots = new Map<string, Slot>();
+
+function predictedSize(text: string, slot: Slot | undefined, limits: FitLimits): number | null {
+  if (!slot) return null;
+  const measured = measureWords(text, slot.face);
+  return measured ? predictFitSize(measured, slot.box, limits) : null;
+}
+
 /** Text as large as its box allows, between `minSize` and `maxSize` pixels, on at most
  * `maxLines` lines. Whole words are kept when they fit at some size; a word too long even
  * at `minSize` breaks. */
@@ -62,6 +80,11 @@ export function FitText({
 }) {
   const box = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
+  const slotKey = `${extra ?? ''}|${minSize}|${maxSize}|${maxLines}`;
+  const limits: FitLimits = { minSize, maxSize, maxLines, lineHeight: LINE_HEIGHT };
+  // Computed for the first drawing only; the effect below owns the size from then on.
+  const [firstSize] = useState(() => predictedSize(text, slots.get(slotKey), limits));
+  const drawnAtFirst = useRef(firstSize);
 
   useLayoutEffect(() => {
     const outer = box.current;
@@ -78,6 +101,10 @@ export function FitText({
     };
     const fits = (size: number) => {
       span.style.fontSize = `${size}px`;
+      return fitsNow(size);
+    };
+    /** The layout as it stands, at `size`. */
+    const fitsNow = (size: number) => {
       const height = span.offsetHeight;
       return (
         span.scrollWidth <= span.clientWidth + 1 &&
@@ -85,31 +112,52 @@ export function FitText({
         height <= size * LINE_HEIGHT * maxLines + size * 0.5
       );
     };
+    /** The size the text is drawn at now, if it fits its box as laid out. */
+    const confirmed = (size: number | null, slot: Slot | undefined) =>
+      size !== null &&
+      slot !== undefined &&
+      slot.box.width === boxWidth &&
+      slot.box.height === boxHeight &&
+      fitsNow(size);
     // Every trial size costs a layout: a turn deals a new word every few seconds on slow
     // phones, so fit only when the text or the box really changed.
-    const fit = () => {
+    const fit = (drawnAt: number | null) => {
       boxWidth = outer.clientWidth;
       boxHeight = outer.clientHeight;
       if (boxWidth === 0 || boxHeight === 0) return;
       span.style.overflowWrap = 'normal';
+      const slot = slots.get(slotKey);
+      if (confirmed(drawnAt, slot)) return;
+      const face = faceOf(span);
+      slots.set(slotKey, { box: { width: boxWidth, height: boxHeight }, face });
+      const predicted = predictedSize(text, slots.get(slotKey), limits);
+      if (predicted !== null && fits(predicted)) return;
       if (fits(maxSize)) return;
       const size = largestFitting(minSize, maxSize, guessFrom(maxSize), fits);
       if (!fits(size)) span.style.overflowWrap = 'anywhere';
     };
     let alive = true;
-    // Fitting waits for the frame: the tap that dealt the word ends sooner, and the word is
-    // still fitted before it is painted.
-    let frame = requestAnimationFrame(fit);
+    let frame = 0;
+    const drawnAt = drawnAtFirst.current;
+    drawnAtFirst.current = null;
+    if (drawnAt !== null) {
+      // Drawn at the predicted size already: one look at the layout confirms it.
+      fit(drawnAt);
+    } else {
+      // Fitting waits for the frame: the tap that dealt the word ends sooner, and the word
+      // is still fitted before it is painted.
+      frame = requestAnimationFrame(() => fit(null));
+    }
     const observer = new ResizeObserver(() => {
       if (outer.clientWidth === boxWidth && outer.clientHeight === boxHeight) return;
       cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(fit);
+      frame = requestAnimationFrame(() => fit(null));
     });
     observer.observe(outer);
     // The web font changes the measures once it has loaded.
     if (document.fonts && document.fonts.status !== 'loaded') {
       void document.fonts.ready.then(() => {
-        if (alive) fit();
+        if (alive) fit(null);
       });
     }
     return () => {
@@ -117,11 +165,19 @@ export function FitText({
       cancelAnimationFrame(frame);
       observer.disconnect();
     };
-  }, [text, minSize, maxSize, maxLines]);
+  }, [text, minSize, maxSize, maxLines, slotKey]);
 
   return (
     <div ref={box} class={extra ? `fit-text ${extra}` : 'fit-text'}>
-      <span ref={inner} class="fit-text-inner" lang={lang} style={{ lineHeight: LINE_HEIGHT }}>
+      <span
+        ref={inner}
+        class="fit-text-inner"
+        lang={lang}
+        style={{
+          lineHeight: LINE_HEIGHT,
+          ...(firstSize !== null ? { fontSize: `${firstSize}px` } : {}),
+        }}
+      >
         {text}
       </span>
     </div>
