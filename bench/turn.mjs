@@ -31,7 +31,14 @@ const games = [
 /** Installed before the page loads: collects long tasks, long animation frames (with their
  * longest scripts) and the event timings of every tap. */
 function watchTurns() {
-  const watch = (window.__turnWatch = { longTasks: [], frames: [], events: [] });
+  const watch = (window.__turnWatch = { longTasks: [], frames: [], events: [], views: [] });
+  // Which view was shown when: a long frame is told by the view it ended on.
+  new MutationObserver(() => {
+    const view = document.querySelector('.fade-layer.fade-in > section')?.className ?? '';
+    if (view !== watch.views[watch.views.length - 1]?.view) {
+      watch.views.push({ at: performance.now(), view });
+    }
+  }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) watch.longTasks.push(entry.duration);
   }).observe({ type: 'longtask', buffered: true });
@@ -48,7 +55,10 @@ function watchTurns() {
       const layout = entry.styleAndLayoutStart
         ? entry.startTime + entry.duration - entry.styleAndLayoutStart
         : 0;
-      watch.frames.push({ duration: entry.duration, layout, scripts });
+      const end = entry.startTime + entry.duration;
+      const view = watch.views.filter((v) => v.at <= end).pop()?.view ?? '';
+      const shownFor = end - (watch.views.filter((v) => v.at <= end).pop()?.at ?? 0);
+      watch.frames.push({ duration: entry.duration, layout, scripts, view, shownFor });
     }
   }).observe({ type: 'long-animation-frame', buffered: true });
   // Every tap's events from input to the next paint (16 ms is the smallest threshold).
@@ -124,7 +134,7 @@ export async function turnBudgets({ browser, base, record }) {
     if (process.env.BENCH_TURN_DETAIL) {
       for (const frame of frames) {
         console.log(
-          `${game.name}: frame ${frame.duration.toFixed(0)} ms (style and layout ${frame.layout.toFixed(0)} ms) ${frame.scripts.join('; ')}`,
+          `${game.name}: frame ${frame.duration.toFixed(0)} ms (style and layout ${frame.layout.toFixed(0)} ms) on "${frame.view}" ${frame.shownFor.toFixed(0)} ms after it came: ${frame.scripts.join('; ')}`,
         );
       }
     }

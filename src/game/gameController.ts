@@ -17,6 +17,7 @@ import {
 } from './gameState';
 import type { SeenWords, SeenWordsStore } from './seenWordsStore';
 import { customCategoryId, toggledOutcome, turnPoints, type WordResult } from './turnRecord';
+import { endedTurnState, resultsAtTimeout } from './turnEnd';
 import { WordDealer } from './wordDealer';
 
 export interface GameControllerDeps {
@@ -305,12 +306,7 @@ export class GameController {
       if (left <= 0) {
         const ended = { ...now, secondsLeft: 0 };
         this.publish(ended);
-        this.endTurn(
-          ended,
-          now.currentWord
-            ? [...now.results, { word: now.currentWord, outcome: 'timeout' }]
-            : now.results,
-        );
+        this.endTurn(ended, resultsAtTimeout(now));
       } else {
         this.publish({ ...now, secondsLeft: left });
         if (left <= TICKING_FROM) this.cue('tick');
@@ -327,19 +323,7 @@ export class GameController {
     const guessed = turnPoints(results);
     const speedMode = progress.setup.mode === 'teams';
     this.report(() => this.deps.reports.reportTurn(guessed, speedMode));
-    const record = {
-      teamIndex: progress.currentTeam,
-      round: progress.round,
-      extraTurn: progress.isExtraTurn,
-      results,
-    };
-    this.publish({
-      ...state,
-      progress: progress.copyWith({ history: [...progress.history, record] }),
-      phase: 'summary',
-      currentWord: null,
-      results: [],
-    });
+    this.publish(endedTurnState(state, results));
   }
 
   private deal(): WordEntry | null {

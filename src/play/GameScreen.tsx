@@ -9,6 +9,7 @@ import { screenOrientationProvider } from '../app/platformProviders';
 import { dialogsProvider } from '../app/ui/dialogs';
 import type { GameMode } from '../game/gameMode';
 import type { GamePhase } from '../game/gamePhase';
+import type { GameState } from '../game/gameState';
 import { CrossFade } from './parts/CrossFade';
 import { PauseOverlay } from './parts/PauseOverlay';
 import { RotateHint } from './parts/RotateHint';
@@ -28,6 +29,7 @@ import { SummaryView } from './views/SummaryView';
 import { messagesProvider } from '../app/coreProviders';
 import { RecBadge } from '../media/RecBadge';
 import { useTurnRecording } from './useTurnRecording';
+import { useAheadViews } from './useAheadViews';
 import './gameScreen.css';
 import './turnViews.css';
 import './headsUp.css';
@@ -105,6 +107,16 @@ export function GameScreen() {
 
   const state = game.state.value;
   const text = messages.value;
+  const film = useRef(recording);
+  film.current = recording;
+  const render = useCallback(
+    (View: FunctionComponent<ViewProps>, viewState: GameState) => (
+      <View state={viewState} game={game} messages={text} flows={flows} film={film.current} />
+    ),
+    [game, text, flows],
+  );
+  const viewKey = state ? `${state.phase}-${state.progress.turnIndex}` : '';
+  const ahead = useAheadViews(state, viewKey, { play: playViews }, render);
   if (!state) return <main class="game-screen" />;
 
   const { phase } = state;
@@ -118,7 +130,7 @@ export function GameScreen() {
   const screenClass = `game-screen${isHeadsUp ? ' heads-up' : ''}${filming ? ' filming' : ''}`;
   return (
     <main class={screenClass}>
-      <CrossFade viewKey={`${phase}-${state.progress.turnIndex}`} inert={pauseShown} held={held}>
+      <CrossFade viewKey={viewKey} inert={pauseShown} held={held} ahead={ahead}>
         <View state={state} game={game} messages={text} flows={flows} film={recording} />
       </CrossFade>
       {filming ? <RecBadge label={text.recLabel} placed /> : null}

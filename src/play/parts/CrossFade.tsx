@@ -28,15 +28,25 @@ interface Layer {
   settleFrom: number;
 }
 
+/** A view that comes later, laid out unseen while the current one shows. */
+export interface AheadView {
+  readonly key: string;
+  readonly node: ComponentChildren;
+}
+
 /** Shows one view at a time; when the key changes the new view fades in over the last
- * picture of the old one, which fades out (250 ms). */
+ * picture of the old one, which fades out (250 ms). A view given `ahead` is drawn hidden and
+ * inactive behind the current one, so that when it comes, the page has laid it out already
+ * and only what changed is drawn again. */
 export function CrossFade({
   viewKey,
   inert = false,
   held = false,
+  ahead = [],
   children,
 }: {
   viewKey: string;
+  ahead?: readonly AheadView[];
   /** Covered by an overlay: nothing in the views can be reached. */
   inert?: boolean;
   /** A dialog is open above the game: the view is inactive until it closes. */
@@ -104,6 +114,14 @@ export function CrossFade({
       >
         <ViewActiveContext.Provider value={!held}>{children}</ViewActiveContext.Provider>
       </div>
+      {ahead
+        .filter((view) => view.key !== layer.key && view.key !== old?.key)
+        .map((view) => (
+          // The same element and tree as a current layer: when its key comes, it stays.
+          <div key={view.key} class="fade-layer fade-ahead" inert aria-hidden="true">
+            <ViewActiveContext.Provider value={false}>{view.node}</ViewActiveContext.Provider>
+          </div>
+        ))}
     </div>
   );
 }

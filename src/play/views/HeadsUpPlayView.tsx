@@ -24,8 +24,9 @@ export function HeadsUpPlayView({ state, game, messages }: ViewProps) {
   const scheduler = useProvided(schedulerProvider);
   const active = useViewActive();
   const [buttonsMode, setButtonsMode] = useState(false);
-  // The baseline of this turn, read once when the view opens.
-  const [baseline] = useState(state.baselineAngle);
+  // The baseline the calibration measured for this turn; the view may be laid out before it,
+  // so it is read when the view becomes active.
+  const baseline = state.baselineAngle;
   const player = state.progress.currentTeam;
   const color = teamLook(player).color;
   const fresh = useFreshWordGuard(`${state.results.length}|${state.currentWord?.text ?? ''}`);
