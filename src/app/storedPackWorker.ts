@@ -3,6 +3,7 @@
 // take in.
 import {
   checkStoredPack,
+  storedPackTransfer,
   type StoredPackAnswer,
   type StoredPackRequest,
 } from '../content/storedPackCheck';
@@ -12,4 +13,5 @@ import { answerTasks, type TaskScope } from '../platform/workerTaskScope';
 answerTasks<StoredPackRequest, StoredPackAnswer>(
   self as unknown as TaskScope,
   async ({ key, languageCode }) => checkStoredPack(await readPreference(key), languageCode),
+  storedPackTransfer,
 );

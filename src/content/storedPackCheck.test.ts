@@ -3,7 +3,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { appLanguages } from '../core/appLanguage';
 import { packOfOutline } from './packOutline';
-import { checkStoredPack } from './storedPackCheck';
+import { checkStoredPack, storedPackTransfer } from './storedPackCheck';
 import { packDocument } from './testing/packArbitraries';
 import { categoryFixtures, packText } from './testing/packFixtures';
 import { validatePack } from './validatePack';
@@ -12,9 +12,11 @@ import { difficulties } from './wordEntry';
 const shippedText = (code: string) =>
   readFileSync(new URL(`../../public/assets/words/words_${code}.json`, import.meta.url), 'utf8');
 
-/** The pack as the page gets it from a worker: the answer crosses a structured clone. */
+/** The pack as the page gets it from a worker: the answer crosses a structured clone, its
+ * buffers handed over. */
 function throughWorker(value: unknown, code: string) {
-  const answer = structuredClone(checkStoredPack(value, code));
+  const sent = checkStoredPack(value, code);
+  const answer = structuredClone(sent, { transfer: storedPackTransfer(sent) });
   return answer ? packOfOutline(answer) : undefined;
 }
 
@@ -66,6 +68,25 @@ describe('a stored pack checked on a worker', () => {
     );
     // Accepted packs are the ones whose words can differ.
     expect(accepted).toBeGreaterThan(10);
+  });
+
+  it.each([
+    ['a byte order mark inside a word', '\uFEFFmark'],
+    ['a lone surrogate', 'lone \uD83D'],
+    ['letters of every width', 'ü中😀'],
+  ])('keeps the exact raw text and words of a pack with %s', (_, odd) => {
+    const categories = categoryFixtures(3, 40);
+    categories[2] = {
+      ...categories[2]!,
+      words: { hard: [odd, ...(categories[2]!.words as { easy: string[] }).easy] },
+    };
+    // JSON.stringify escapes a lone surrogate; the stored text may hold it as it is.
+    const text = packText({ categories }).replace('\\ud83d', '\uD83D');
+    expect(text.includes(odd)).toBe(true);
+    const pack = throughWorker(text, 'fa')!;
+    expect(pack.rawText).toBe(text);
+    expect(pack.categories[2]!.words.hard?.[0]?.text).toBe(odd.trim());
+    expect(pack).toEqual(validatePack(text, 'fa'));
   });
 
   it.each([

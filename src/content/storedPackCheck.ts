@@ -1,4 +1,4 @@
-import { outlineOf, type PackOutline } from './packOutline';
+import { outlineOf, outlineTransfer, type PackOutline } from './packOutline';
 import { validatePack } from './validatePack';
 
 /** What the page asks a worker: the verdict on the pack stored under `key`. */
@@ -16,4 +16,9 @@ export function checkStoredPack(value: unknown, languageCode: string): StoredPac
   if (typeof value !== 'string') return null;
   const pack = validatePack(value, languageCode);
   return pack ? outlineOf(pack) : null;
+}
+
+/** What to hand over with an answer instead of copying. */
+export function storedPackTransfer(answer: StoredPackAnswer): Transferable[] {
+  return answer ? outlineTransfer(answer) : [];
 }

@@ -1,7 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { clearLoggedLines, loggedLines } from '../platform/log';
 import type { WorkerTasks } from '../platform/workerTask';
-import { checkStoredPack, type StoredPackAnswer, type StoredPackRequest } from './storedPackCheck';
+import {
+  checkStoredPack,
+  storedPackTransfer,
+  type StoredPackAnswer,
+  type StoredPackRequest,
+} from './storedPackCheck';
 import { fakeAssets, fakeHttp, fakeStore } from './testing/contentFakes';
 import { categoryFixtures, packText } from './testing/packFixtures';
 import { WordPackRepository } from './wordPackRepository';
@@ -12,13 +17,14 @@ const shippedPath = 'assets/words/words_fa.json';
 const shipped = packText({ version: 2 });
 
 /** A worker that reads the storage as the real one does: its answer crosses a structured
- * clone. It counts its tasks. */
+ * clone, its buffers handed over. It counts its tasks. */
 function storageWorker(storage: Record<string, unknown>) {
   const worker = {
     tasks: 0,
     run: async ({ key, languageCode }: StoredPackRequest) => {
       worker.tasks++;
-      return structuredClone(checkStoredPack(storage[key], languageCode));
+      const answer = checkStoredPack(storage[key], languageCode);
+      return structuredClone(answer, { transfer: storedPackTransfer(answer) });
     },
   };
   return worker;

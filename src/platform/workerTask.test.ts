@@ -21,9 +21,10 @@ function fakeWorker(handle: (request: unknown) => unknown, workers: FakeWorker[]
   };
   const inside: TaskScope = {
     onmessage: null,
-    postMessage(message) {
+    postMessage(message, transfer) {
       if (worker.terminated) return;
-      setTimeout(() => worker.onmessage?.({ data: structuredClone(message) } as MessageEvent));
+      const data = structuredClone(message, { transfer });
+      setTimeout(() => worker.onmessage?.({ data } as MessageEvent));
     },
   };
   answerTasks(inside, handle);
