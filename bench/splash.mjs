@@ -7,10 +7,28 @@ import { median, throttle } from './paint.mjs';
 
 const runs = Number(process.env.BENCH_SPLASH_RUNS ?? 3);
 
+/** Names the stored pack's first category, so that the setup screen shows which pack is played. */
+const storedTitle = 'Stored Pack Animals';
+
 /** A newer English pack than the shipped one, so that the start must use it. */
 function storedPack() {
   const document = JSON.parse(largePack('en'));
-  return JSON.stringify({ ...document, version: document.version + 1 });
+  const [first, ...others] = document.categories;
+  const categories = [{ ...first, title: storedTitle }, ...others];
+  return JSON.stringify({ ...document, version: document.version + 1, categories });
+}
+
+/** The start is measured only if it played the stored pack, with no failure logged. */
+async function checkStoredPackPlayed(page, cdp) {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const lines = await page.evaluate(() => window.__gestura?.log() ?? []);
+  const failures = lines.filter((line) => /^(stored word pack|store )/.test(line));
+  if (failures.length) throw new Error(`the start logged ${failures.join('; ')}`);
+  await page.getByRole('button', { name: /^Speed Gestura/ }).click();
+  await page
+    .getByRole('region', { name: 'Categories', exact: true })
+    .getByRole('button', { name: new RegExp(`^${storedTitle} `) })
+    .waitFor({ timeout: 30_000 });
 }
 
 async function storeValue(page, key, value) {
@@ -67,7 +85,7 @@ async function oneStart(browser, base, text) {
   await page.waitForTimeout(1500);
   await storeValue(page, 'words.remote.en', text);
   await page.addInitScript(watchStart);
-  await throttle(page);
+  const cdp = await throttle(page);
   await page.reload();
   await page.getByRole('button', { name: /^Speed Gestura/ }).waitFor({ timeout: 30_000 });
   const result = await page.evaluate(() => {
@@ -85,6 +103,7 @@ async function oneStart(browser, base, text) {
         .map((f) => `${f.start.toFixed(0)}+${f.duration.toFixed(0)} ${f.scripts.join(',')}`),
     };
   });
+  await checkStoredPackPlayed(page, cdp);
   await context.close();
   if (process.env.BENCH_SPLASH_DETAIL)
     console.log(result.paint.toFixed(0), result.home.toFixed(0), result.all);

@@ -14,6 +14,7 @@ import {
   httpClientProvider,
   keyValueStoreProvider,
   schedulerProvider,
+  storedPackWorkerProvider,
 } from './platformProviders';
 
 /** The configuration mirrors of this build, in order; packs are served beside them. */
@@ -37,6 +38,7 @@ export const wordPackRepositoryProvider = provider(
       mirrors: c.read(mirrorUrlsProvider),
       // A stored pack is checked after a pause, so its decoding and checking are two tasks.
       pause: () => new Promise((resolve) => c.read(schedulerProvider).after(0, resolve)),
+      storedPackWorker: c.read(storedPackWorkerProvider),
     }),
 );
 

@@ -1,6 +1,7 @@
 import { webAccelerometer, type Accelerometer } from '../platform/accelerometer';
 import { webAssetLoader, type AssetLoader } from '../platform/assets';
 import { createWebAudioOutput, type AudioOutput } from '../platform/audio';
+import type { StoredPackAnswer, StoredPackRequest } from '../content/storedPackCheck';
 import { appClock, type Clock } from '../platform/clock';
 import { webHaptics, type Haptics } from '../platform/haptics';
 import { webHttpClient, type HttpClient } from '../platform/http';
@@ -18,6 +19,7 @@ import {
 } from '../platform/random';
 import { webScheduler, type Scheduler } from '../platform/scheduler';
 import { createWebScreenAwakeLock, type ScreenAwakeLock } from '../platform/wakeLock';
+import { createWebWorkerTasks, type WorkerTasks } from '../platform/workerTask';
 import { provider, StateError } from './container';
 
 // Every platform facility of the app, in one place: the web implementations by default, a
@@ -73,4 +75,21 @@ export const methodChannelProvider = provider<(name: string) => MethodChannel>(
       return channel;
     };
   },
+);
+/** Checks a stored word pack on a worker; none where the browser has no workers. */
+export const storedPackWorkerProvider = provider<
+  WorkerTasks<StoredPackRequest, StoredPackAnswer> | undefined
+>('StoredPackWorker', () =>
+  typeof Worker === 'undefined'
+    ? undefined
+    : createWebWorkerTasks({
+        // Written out in full so that the bundler finds the worker and builds it.
+        start: () =>
+          new Worker(new URL('./storedPackWorker.ts', import.meta.url), {
+            type: 'module',
+            name: 'stored-pack',
+          }),
+        // Far above a slow phone's time; only storage that hangs gets here.
+        limitMs: 10_000,
+      }),
 );

@@ -3,11 +3,14 @@ import type { AssetLoader } from '../platform/assets';
 import type { Clock } from '../platform/clock';
 import type { HttpClient } from '../platform/http';
 import type { KeyValueStore } from '../platform/keyValueStore';
+import type { WorkerTasks } from '../platform/workerTask';
 import { logFailure, log } from '../platform/log';
 import { fetchDocument } from './fetchDocument';
 import { loadShippedPack } from './loadShippedPack';
 import { packDownloadUrl } from './mirrorUrls';
+import { packOfOutline } from './packOutline';
 import { isRecentDownload, storableMoment } from './refreshInterval';
+import type { StoredPackAnswer, StoredPackRequest } from './storedPackCheck';
 import { maxPackLength, validatePack, validatePackInSteps } from './validatePack';
 import type { WordCategory, WordPack } from './wordEntry';
 
@@ -38,6 +41,10 @@ export interface WordPackRepositoryOptions {
   /** Lets the event loop run (a macrotask), so that checking a large stored download does not
    * make one long task of the start. Without it the stored pack is checked at once. */
   readonly pause?: () => Promise<void>;
+  /** Reads and checks a stored download on a worker, straight from the platform storage, so
+   * that neither the large text nor its decoding reaches the page's thread. Where it fails
+   * the pack is checked here, as without it. */
+  readonly storedPackWorker?: WorkerTasks<StoredPackRequest, StoredPackAnswer>;
 }
 
 /** The word pack of each language: shipped, or a newer stored download; kept in memory
@@ -72,8 +79,25 @@ export class WordPackRepository {
     return (await this.packFor(languageCode)).categories;
   }
 
-  private async storedPack(languageCode: string): Promise<WordPack | undefined> {
-    const text = this.options.store.getString(storeKeys.remoteWords(languageCode));
+  /** The worker's verdict on the stored download, or 'unchecked' when there is no worker or
+   * it failed (one log line). */
+  private async checkedOffThread(
+    languageCode: string,
+  ): Promise<WordPack | undefined | 'unchecked'> {
+    const worker = this.options.storedPackWorker;
+    if (!worker) return 'unchecked';
+    try {
+      // A download of this run is cached already: the worker reads what an earlier run stored.
+      const answer = await worker.run({ key: storeKeys.remoteWords(languageCode), languageCode });
+      return answer ? packOfOutline(answer) : undefined;
+    } catch (error) {
+      logFailure('stored word pack worker: ', error);
+      return 'unchecked';
+    }
+  }
+
+  private async checkedHere(languageCode: string): Promise<WordPack | undefined> {
+    const text = await this.options.store.readString(storeKeys.remoteWords(languageCode));
     if (text === undefined) return undefined;
     const { pause } = this.options;
     if (!pause) return validatePack(text, languageCode);
@@ -83,8 +107,11 @@ export class WordPackRepository {
   }
 
   private async resolve(languageCode: string): Promise<WordPack> {
+    // The worker starts at once and works while the shipped pack loads.
+    const offThread = this.checkedOffThread(languageCode);
     const shipped = await loadShippedPack(this.options.assets, languageCode);
-    const stored = await this.storedPack(languageCode);
+    const checked = await offThread;
+    const stored = checked === 'unchecked' ? await this.checkedHere(languageCode) : checked;
     let pack: WordPack | undefined;
     if (stored && (!shipped || shipped.version < stored.version)) pack = stored;
     else pack = shipped;
@@ -137,8 +164,10 @@ export class WordPackRepository {
       const now = storableMoment(clock());
       if (now !== undefined) await store.setInt(fetchedAtKey, now);
       if (currentVersion >= pack.version) return false;
-      await store.setString(storeKeys.remoteWords(languageCode), text);
+      // Cached before the write begins, so that a stored pack is read from the storage only
+      // when an earlier run stored it.
       this.cache.set(languageCode, pack);
+      await store.setString(storeKeys.remoteWords(languageCode), text);
       return true;
     }
     return false;

@@ -1,9 +1,10 @@
-import { createStore, entries, get, set, update } from 'idb-keyval';
+import { get, set, update } from 'idb-keyval';
+import { storeKeys } from '../core/storeKeys';
+import { keySpansOutside } from './keyRangesOutside';
 import type { KeyValueBackend } from './keyValueStore';
+import { openPreferences, readEntriesIn } from './preferencesDatabase';
 import { createTabNotices } from './tabNotices';
 
-const DATABASE = 'gestura';
-const OBJECT_STORE = 'preferences';
 /** Every tab of the app announces the keys it stored here, so the others read them again. */
 const CHANNEL = 'gestura-store';
 // Opening can hang in some private modes; the game must start anyway.
@@ -25,19 +26,27 @@ function withLimit<T>(promise: Promise<T>, ms: number, what: string): Promise<T>
   });
 }
 
-export function createIndexedDbBackend(): KeyValueBackend {
+export interface IndexedDbBackendOptions {
+  /** Keys of large documents, by prefix: left in the storage at open and read when asked
+   * for, so that the first frame does not wait for them. Default: the downloaded word packs,
+   * about 2 MB each. */
+  readonly deferredPrefixes?: readonly string[];
+}
+
+export function createIndexedDbBackend({
+  deferredPrefixes = [storeKeys.remoteWords('')],
+}: IndexedDbBackendOptions = {}): KeyValueBackend {
   if (typeof indexedDB === 'undefined' || !indexedDB) {
     const unavailable = () => Promise.reject(new Error('IndexedDB is not available'));
     return { loadAll: unavailable, write: unavailable, update: unavailable, read: unavailable };
   }
-  const store = createStore(DATABASE, OBJECT_STORE);
+  const store = openPreferences();
   // Created before the first read, so that a write of another tab during the load is heard.
   const notices = createTabNotices(CHANNEL);
+  const loaded = keySpansOutside(deferredPrefixes);
   return {
-    async loadAll() {
-      const all = await withLimit(entries<string, unknown>(store), OPEN_LIMIT_MS, 'IndexedDB open');
-      return all.filter((entry): entry is [string, unknown] => typeof entry[0] === 'string');
-    },
+    loadAll: () => withLimit(readEntriesIn(store, loaded), OPEN_LIMIT_MS, 'IndexedDB open'),
+    isDeferred: (key) => deferredPrefixes.some((prefix) => key.startsWith(prefix)),
     async write(key, value) {
       await set(key, value, store);
       notices?.announce(key);

@@ -7,7 +7,12 @@ import { log } from './log';
 export interface KeyValueStore {
   getBool(key: string): boolean | undefined;
   getInt(key: string): number | undefined;
+  /** Throws for a deferred key that this run has not written: read those with `readString`. */
   getString(key: string): string | undefined;
+  /** A string value, from memory or, for a key the storage keeps out of memory (a large
+   * document), from the platform storage. Never rejects: a failed read gives undefined and
+   * writes one log line. */
+  readString(key: string): Promise<string | undefined>;
   setBool(key: string, value: boolean): Promise<void>;
   setInt(key: string, value: number): Promise<void>;
   setString(key: string, value: string): Promise<void>;
@@ -29,6 +34,8 @@ export interface KeyValueBackend {
   update(key: string, next: (stored: unknown) => unknown): Promise<unknown>;
   /** The stored value, undefined when absent. */
   read(key: string): Promise<unknown>;
+  /** Keys that `loadAll` leaves out, to be read one by one when asked for. */
+  isDeferred?(key: string): boolean;
   /** Calls `listener` with the key of each value another tab of the app stored, from the
    * moment the backend was created; gives the unsubscribe. Absent where no other tab can
    * share the storage. */
@@ -80,7 +87,29 @@ export class MemoryBackedStore implements KeyValueStore {
     return this.read(key, 'int') as number | undefined;
   }
   getString(key: string): string | undefined {
+    if (!this.values.has(key) && this.isDeferred(key)) {
+      throw new Error(`${key} is kept out of memory: read it with readString`);
+    }
     return this.read(key, 'string') as string | undefined;
+  }
+  async readString(key: string): Promise<string | undefined> {
+    const backend = this.backend;
+    if (this.values.has(key) || !backend || !this.isDeferred(key)) {
+      return this.read(key, 'string') as string | undefined;
+    }
+    const count = this.writesBegun.get(key);
+    let value: unknown;
+    try {
+      value = await backend.read(key);
+    } catch (error) {
+      log(`store read ${key}: ${messageOf(error)}`);
+      return undefined;
+    }
+    // A write of this run that began meanwhile is newer than what was read.
+    if (this.writesBegun.get(key) !== count) return this.readString(key);
+    if (value === undefined || hasKind(value, 'string')) return value as string | undefined;
+    this.reportWrongKind(key, value, 'string');
+    return undefined;
   }
   setBool(key: string, value: boolean): Promise<void> {
     return this.write(key, value);
@@ -107,12 +136,20 @@ export class MemoryBackedStore implements KeyValueStore {
     const value = this.values.get(key);
     if (value === undefined) return undefined;
     if (hasKind(value, kind)) return value;
-    // Damaged or tampered storage: the value is treated as absent rather than crashing the app.
-    if (!this.reportedWrongKind.has(key)) {
-      this.reportedWrongKind.add(key);
-      log(`store: ${key} holds ${typeof value}, not ${kind}; read as absent`);
-    }
+    this.reportWrongKind(key, value, kind);
     return undefined;
+  }
+
+  /** Damaged or tampered storage: the value is treated as absent rather than crashing the
+   * app, with one log line per key. */
+  private reportWrongKind(key: string, value: unknown, kind: Kind): void {
+    if (this.reportedWrongKind.has(key)) return;
+    this.reportedWrongKind.add(key);
+    log(`store: ${key} holds ${typeof value}, not ${kind}; read as absent`);
+  }
+
+  private isDeferred(key: string): boolean {
+    return this.backend?.isDeferred?.(key) ?? false;
   }
 
   private begin(key: string, value: unknown): number {
@@ -171,6 +208,12 @@ export class MemoryBackedStore implements KeyValueStore {
   private reload(key: string): void {
     const backend = this.backend;
     if (!backend) return;
+    if (this.isDeferred(key)) {
+      // Left to the storage, so that a large document is read only when asked for.
+      this.values.delete(key);
+      this.reportedWrongKind.delete(key);
+      return;
+    }
     const count = this.writesBegun.get(key);
     backend.read(key).then(
       (value) => {

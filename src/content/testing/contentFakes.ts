@@ -18,6 +18,7 @@ export function fakeStore(entries: Record<string, unknown> = {}): KeyValueStore 
     getBool: (key) => read(key, (v) => typeof v === 'boolean') as boolean | undefined,
     getInt: (key) => read(key, (v) => Number.isSafeInteger(v)) as number | undefined,
     getString: (key) => read(key, (v) => typeof v === 'string') as string | undefined,
+    readString: async (key) => read(key, (v) => typeof v === 'string') as string | undefined,
     setBool: write,
     setInt: (key, value) => {
       if (!Number.isSafeInteger(value)) throw new RangeError(`not an integer: ${value}`);

@@ -15,6 +15,7 @@ export function memoryStore(entries: Iterable<[string, unknown]> = []): KeyValue
     getBool: (key) => read(key, (v): v is boolean => typeof v === 'boolean'),
     getInt: (key) => read(key, isInt),
     getString: (key) => read(key, isString),
+    readString: async (key) => read(key, isString),
     setBool: write,
     setInt: write,
     setString: write,

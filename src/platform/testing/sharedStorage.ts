@@ -3,8 +3,12 @@ import { openKeyValueStore, type KeyValueBackend, type KeyValueStore } from '../
 /** One storage that several tabs share, as IndexedDB is shared by the tabs of one origin:
  * every tab's backend reads and writes the same entries, one transaction after the other,
  * and announces each key it stored to the other tabs with a notice that arrives later, as a
- * `BroadcastChannel` message does. */
-export function sharedStorage(options: { failUpdates?: boolean } = {}) {
+ * `BroadcastChannel` message does. Keys under `deferredPrefix` are left out of the load, as
+ * the IndexedDB backend leaves the downloaded word packs. */
+export function sharedStorage(options: { failUpdates?: boolean; deferredPrefix?: string } = {}) {
+  const { deferredPrefix } = options;
+  const isDeferred = (key: string) =>
+    deferredPrefix !== undefined && key.startsWith(deferredPrefix);
   const persisted = new Map<string, unknown>();
   const listeners = new Set<(key: string) => void>();
   const notices: (() => void)[] = [];
@@ -16,7 +20,8 @@ export function sharedStorage(options: { failUpdates?: boolean } = {}) {
       for (const listener of listeners) if (listener !== own) notices.push(() => listener(key));
     };
     return {
-      loadAll: async () => [...persisted],
+      loadAll: async () => [...persisted].filter(([key]) => !isDeferred(key)),
+      isDeferred,
       read: async (key) => persisted.get(key),
       async write(key, value) {
         await later();
