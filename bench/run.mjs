@@ -33,7 +33,8 @@ function allowBareStyle() {
   const hash = `'sha256-${createHash('sha256').update(style).digest('base64')}'`;
   const file = new URL('_headers', dist);
   const headers = readFileSync(file, 'utf8');
-  if (!headers.includes(hash)) writeFileSync(file, headers.replace('style-src ', `style-src ${hash} `));
+  if (!headers.includes(hash))
+    writeFileSync(file, headers.replace('style-src ', `style-src ${hash} `));
 }
 
 async function startServer() {

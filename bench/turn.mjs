@@ -38,7 +38,12 @@ function watchTurns() {
     if (view !== watch.views[watch.views.length - 1]?.view) {
       watch.views.push({ at: performance.now(), view });
     }
-  }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
+  }).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['class'],
+  });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) watch.longTasks.push(entry.duration);
   }).observe({ type: 'longtask', buffered: true });
