@@ -116,7 +116,7 @@ export function GameScreen() {
     [game, text, flows],
   );
   const viewKey = state ? `${state.phase}-${state.progress.turnIndex}` : '';
-  const ahead = useAheadViews(state, viewKey, { play: playViews }, render);
+  const ahead = useAheadViews(state, viewKey, { play: playViews, summary: SummaryView }, render);
   if (!state) return <main class="game-screen" />;
 
   const { phase } = state;

@@ -1,6 +1,7 @@
 import { useProvided } from '../../app/containerContext';
 import { clipActionDepsProvider, turnClipsProvider } from '../../app/mediaProviders';
-import { turnPoints } from '../../game/turnRecord';
+import { memo } from 'preact/compat';
+import { turnPoints, type WordResult } from '../../game/turnRecord';
 import { ClipActions } from '../../media/ClipActions';
 import { BigButton } from '../components/BigButton';
 import { TeamAvatar } from '../components/TeamAvatar';
@@ -8,6 +9,42 @@ import { teamLook } from '../components/teamPalette';
 import { teamName, type ViewProps } from '../playControls';
 import { ScoreCardButton } from '../parts/ScoreCardButton';
 import { useScoreCard } from '../parts/useScoreCard';
+
+/** One word of the turn; it is drawn again only when its answer changes, so that a summary
+ * laid out while the turn runs takes each answer as one more tile. */
+const SummaryTile = memo(function SummaryTile({
+  result,
+  index,
+  timeRanOut,
+  game,
+}: {
+  result: WordResult;
+  index: number;
+  timeRanOut: string;
+  game: ViewProps['game'];
+}) {
+  const correct = result.outcome === 'correct';
+  return (
+    <li>
+      <button
+        type="button"
+        class={correct ? 'summary-tile correct' : 'summary-tile missed'}
+        aria-pressed={correct}
+        onClick={() => game.toggleResult(index)}
+      >
+        <span class="summary-tile-mark" aria-hidden="true">
+          {correct ? '✅' : '❌'}
+        </span>
+        <span class="summary-tile-text">
+          <span class="summary-tile-word">{result.word.text}</span>
+          {result.outcome === 'timeout' ? (
+            <span class="summary-tile-note">{timeRanOut}</span>
+          ) : null}
+        </span>
+      </button>
+    </li>
+  );
+});
 
 /** Quieter than Continue in the team colour, which stays the way on. */
 const clipButtonColor = '#3b2f6b';
@@ -54,29 +91,15 @@ export function SummaryView({ state, game, messages }: ViewProps) {
       <div class="split-list">
         {turn.results.length > 0 ? (
           <ul class="summary-tiles">
-            {turn.results.map((result, index) => {
-              const correct = result.outcome === 'correct';
-              return (
-                <li key={index}>
-                  <button
-                    type="button"
-                    class={correct ? 'summary-tile correct' : 'summary-tile missed'}
-                    aria-pressed={correct}
-                    onClick={() => game.toggleResult(index)}
-                  >
-                    <span class="summary-tile-mark" aria-hidden="true">
-                      {correct ? '✅' : '❌'}
-                    </span>
-                    <span class="summary-tile-text">
-                      <span class="summary-tile-word">{result.word.text}</span>
-                      {result.outcome === 'timeout' ? (
-                        <span class="summary-tile-note">{messages.timeRanOut}</span>
-                      ) : null}
-                    </span>
-                  </button>
-                </li>
-              );
-            })}
+            {turn.results.map((result, index) => (
+              <SummaryTile
+                key={index}
+                result={result}
+                index={index}
+                timeRanOut={messages.timeRanOut}
+                game={game}
+              />
+            ))}
           </ul>
         ) : (
           <p class="summary-empty">{messages.noWordsPlayed}</p>
