@@ -4,6 +4,8 @@ import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 import { securityHeadersPlugin } from './scripts/build/securityHeaders';
+import { splashTitleFontPlugin } from './scripts/build/splashTitleFont';
+import { messagesByLanguage } from './src/core/messages/messagesFor';
 import { mirrorUrlsFromSettings } from './src/content/mirrorUrls';
 
 const { version } = JSON.parse(
@@ -29,14 +31,7 @@ function inlineEntryStylesheet(): Plugin {
             const asset = bundle[fileName];
             if (!asset || asset.type !== 'asset') return tag;
             const css = String(asset.source).replace(/url\(\.\//g, 'url(./assets/');
-            // The splash title's font starts loading with the page, not once the style is read.
-            const font = Object.keys(bundle).find((name) =>
-              /\/Vazirmatn_wght_[^/]*\.woff2$/.test(name),
-            );
-            const preload = font
-              ? `<link rel="preload" href="./${font}" as="font" type="font/woff2" crossorigin>`
-              : '';
-            return `${preload}<style>${css}</style>`;
+            return `<style>${css}</style>`;
           },
         );
       },
@@ -71,6 +66,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     preact(),
     inlineEntryStylesheet(),
+    splashTitleFontPlugin(Object.values(messagesByLanguage).map((m) => m.appTitle)),
     securityHeadersPlugin(connectUrls(loadEnv(mode, process.cwd(), 'VITE_'))),
     VitePWA({
       // An update waits for the players: the app asks, it never reloads by itself.
