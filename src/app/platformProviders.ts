@@ -10,6 +10,7 @@ import { appLog, type Log } from '../platform/log';
 import { MethodChannel } from '../platform/methodChannel';
 import { webScreenOrientation, type ScreenOrientation } from '../platform/orientation';
 import { webPackageInfo, type PackageInfo } from '../platform/packageInfo';
+import { webPageFonts, type PageFonts } from '../platform/pageFonts';
 import {
   mathRandom,
   webSecureRandomBytes,
@@ -50,6 +51,7 @@ export const screenAwakeLockFactoryProvider = provider<() => ScreenAwakeLock>(
 export const packageInfoProvider = provider<PackageInfo>('PackageInfo', () => webPackageInfo);
 export const hapticsProvider = provider<Haptics>('Haptics', () => webHaptics);
 export const httpClientProvider = provider<HttpClient>('HttpClient', () => webHttpClient);
+export const pageFontsProvider = provider<PageFonts>('PageFonts', () => webPageFonts);
 export const assetLoaderProvider = provider<AssetLoader>('AssetLoader', () => webAssetLoader);
 export const audioOutputProvider = provider<AudioOutput>('AudioOutput', (c) =>
   createWebAudioOutput(c.read(assetLoaderProvider)),
