@@ -4,8 +4,10 @@ import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 import { securityHeadersPlugin } from './scripts/build/securityHeaders';
+import { bootEntryName, bootScriptPlugin } from './scripts/build/bootScript';
 import { splashTitleFontPlugin } from './scripts/build/splashTitleFont';
 import { messagesByLanguage } from './src/core/messages/messagesFor';
+import { appLanguages, directionOf } from './src/core/appLanguage';
 import { mirrorUrlsFromSettings } from './src/content/mirrorUrls';
 
 const { version } = JSON.parse(
@@ -62,11 +64,21 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2022',
     assetsInlineLimit: 0,
+    rolldownOptions: {
+      input: { index: 'index.html', [bootEntryName]: 'src/app/boot.ts' },
+    },
   },
   plugins: [
     preact(),
     inlineEntryStylesheet(),
-    splashTitleFontPlugin(Object.values(messagesByLanguage).map((m) => m.appTitle)),
+    bootScriptPlugin(),
+    splashTitleFontPlugin(
+      appLanguages.map((language) => ({
+        language,
+        title: messagesByLanguage[language].appTitle,
+        direction: directionOf(language),
+      })),
+    ),
     securityHeadersPlugin(connectUrls(loadEnv(mode, process.cwd(), 'VITE_'))),
     VitePWA({
       // An update waits for the players: the app asks, it never reloads by itself.

@@ -5,11 +5,12 @@ import { Blob, Buffer, Face, Font, shape, Variation } from 'harfbuzzjs';
 import { describe, expect, it } from 'vitest';
 import { messagesByLanguage } from '../../src/core/messages/messagesFor';
 import {
+  bootTitlesMarkup,
   charactersBySource,
   faceFileName,
   splashTitleWeight,
   titleFaces,
-  titleFontHead,
+  titleFontStyle,
   unicodeRangeOf,
 } from './splashTitleFont';
 
@@ -37,24 +38,47 @@ describe('charactersBySource', () => {
   });
 });
 
-describe('titleFontHead', () => {
-  it('preloads the main face by the name it is written under, and limits each face', () => {
+describe('titleFontStyle', () => {
+  it('points each face at the name it is written under and limits it to its characters', () => {
     const face = (key: 'main' | 'cyrillic', characters: string, byte: number) => ({
       key,
       characters,
       bytes: new Uint8Array([byte]),
     });
     const faces = [face('cyrillic', 'Ж', 1), face('main', 'ab', 2)];
-    const head = titleFontHead(faces);
-    const preloads = [...head.matchAll(/<link rel="preload" href="\.\/([^"]+)"/g)];
-    expect(preloads.map((match) => match[1])).toEqual([faceFileName(faces[1]!)]);
-    expect(head).toContain(
+    const style = titleFontStyle(faces);
+    expect(style).toContain(
       `url(./${faceFileName(faces[0]!)}) format("woff2");unicode-range:U+416}`,
     );
-    expect(head).toContain(
+    expect(style).toContain(
       `url(./${faceFileName(faces[1]!)}) format("woff2");unicode-range:U+61-62}`,
     );
+    // A preloaded font holds Chromium's first paint back.
+    expect(style).not.toContain('preload');
     expect(faceFileName(faces[0]!)).not.toBe(faceFileName(face('cyrillic', 'Ж', 3)));
+  });
+});
+
+describe('bootTitlesMarkup', () => {
+  it('writes one hidden title per distinct name, marked with its languages', () => {
+    const markup = bootTitlesMarkup([
+      { language: 'fa', title: 'ژستورا', direction: 'rtl' },
+      { language: 'en', title: 'Gestura', direction: 'ltr' },
+      { language: 'tr', title: 'Gestura', direction: 'ltr' },
+      { language: 'xx', title: 'A <b> & c', direction: 'ltr' },
+    ]);
+    const titles = [...markup.matchAll(/<p ([^>]*)>([^<]*)<\/p>/g)].map((m) => [m[1], m[2]]);
+    expect(titles).toEqual([
+      ['class="boot-title" aria-hidden="true" lang="fa" dir="rtl" data-languages="fa"', 'ژستورا'],
+      [
+        'class="boot-title" aria-hidden="true" lang="en" dir="ltr" data-languages="en tr"',
+        'Gestura',
+      ],
+      [
+        'class="boot-title" aria-hidden="true" lang="xx" dir="ltr" data-languages="xx"',
+        'A &lt;b&gt; &amp; c',
+      ],
+    ]);
   });
 });
 

@@ -1,7 +1,9 @@
-// The splash title's own small font: only the glyphs of the game's name in its five languages,
-// at the title's weight, cut at build time from the fonts the rest of the app uses. The page
-// preloads it, so the title is drawn in its final face as soon as it is shown, while the full
-// fonts (111 KB and more) load for the home screen behind it.
+// The splash title in the page itself, and its own small font: only the glyphs of the game's
+// name in its five languages, at the title's weight, cut at build time from the fonts the rest
+// of the app uses. The page holds the title in every language, hidden until its first script
+// knows the player's (src/app/boot.ts); the hidden titles already start their faces loading,
+// so the title is drawn in its final face as soon as it is shown, while the full fonts (111 KB
+// and more) load for the home screen behind it.
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -29,6 +31,13 @@ const sources = [
     holds: () => true,
   },
 ] as const;
+
+/** The game's name in one language, as the page's splash shows it. */
+export interface SplashTitle {
+  language: string;
+  title: string;
+  direction: 'rtl' | 'ltr';
+}
 
 export interface TitleFace {
   key: (typeof sources)[number]['key'];
@@ -90,9 +99,10 @@ export function faceFileName(face: TitleFace): string {
   return `assets/splash-title-${face.key}-${hash}.woff2`;
 }
 
-/** The page's additions: a preload of the face every title but the Russian one uses, and
- * the @font-face rules, each face limited to its own characters. */
-export function titleFontHead(faces: readonly TitleFace[]): string {
+/** The @font-face rules, each face limited to its own characters, and the hidden titles'
+ * look: drawn in the title's face, so they load it, but never seen. No preload: Chromium holds
+ * the first paint back while a preloaded font is on its way. */
+export function titleFontStyle(faces: readonly TitleFace[]): string {
   const rules = faces
     .map(
       (face) =>
@@ -101,18 +111,44 @@ export function titleFontHead(faces: readonly TitleFace[]): string {
         `unicode-range:${unicodeRangeOf(face.characters)}}`,
     )
     .join('');
-  const main = faces.find((face) => face.key === 'main');
-  const preload = main
-    ? `<link rel="preload" href="./${faceFileName(main)}" as="font" type="font/woff2" crossorigin>`
-    : '';
-  return `${preload}<style>${rules}</style>`;
+  const hidden =
+    `.boot-title:not(.splash-title){position:absolute;top:0;margin:0;visibility:hidden;` +
+    `font:${splashTitleWeight} 34px "${splashTitleFamily}"}`;
+  return `<style>${rules}${hidden}</style>`;
 }
 
-/** Cuts the faces once per build, writes them beside the other assets and puts their rules
- * into the page's head. */
-export function splashTitleFontPlugin(titles: readonly string[]): Plugin {
+function escapeHtml(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
+/** One hidden title per distinct name, marked with the languages it stands for. */
+export function bootTitlesMarkup(titles: readonly SplashTitle[]): string {
+  const groups = new Map<string, SplashTitle[]>();
+  for (const title of titles) {
+    const key = `${title.direction}\n${title.title}`;
+    groups.set(key, [...(groups.get(key) ?? []), title]);
+  }
+  return [...groups.values()]
+    .map((group) => {
+      const [first] = group;
+      if (!first) return '';
+      const languages = group.map((title) => title.language).join(' ');
+      return (
+        `<p class="boot-title" aria-hidden="true" lang="${first.language}" ` +
+        `dir="${first.direction}" data-languages="${languages}">${escapeHtml(first.title)}</p>`
+      );
+    })
+    .join('');
+}
+
+/** Where the page's markup takes the hidden titles. */
+export const bootTitlesMarker = '<!-- titles -->';
+
+/** Cuts the faces once per build, writes them beside the other assets, and puts their rules
+ * into the page's head and the hidden titles into its boot splash. */
+export function splashTitleFontPlugin(titles: readonly SplashTitle[]): Plugin {
   let faces: Promise<TitleFace[]> | undefined;
-  const cut = () => (faces ??= titleFaces(titles));
+  const cut = () => (faces ??= titleFaces(titles.map((t) => t.title)));
   return {
     name: 'splash-title-font',
     apply: 'build',
@@ -124,7 +160,12 @@ export function splashTitleFontPlugin(titles: readonly string[]): Plugin {
     transformIndexHtml: {
       order: 'post',
       async handler(html) {
-        return html.replace('</head>', `${titleFontHead(await cut())}</head>`);
+        if (!html.includes(bootTitlesMarker)) {
+          throw new Error(`splash-title-font: index.html has no ${bootTitlesMarker}`);
+        }
+        return html
+          .replace('</head>', `${titleFontStyle(await cut())}</head>`)
+          .replace(bootTitlesMarker, bootTitlesMarkup(titles));
       },
     },
   };

@@ -1,6 +1,7 @@
 import { webAccelerometer, type Accelerometer } from '../platform/accelerometer';
 import { webAssetLoader, type AssetLoader } from '../platform/assets';
 import { createWebAudioOutput, type AudioOutput } from '../platform/audio';
+import { webBootSplash, type BootSplash } from '../platform/bootSplash';
 import { appClock, type Clock } from '../platform/clock';
 import { webHaptics, type Haptics } from '../platform/haptics';
 import { webHttpClient, type HttpClient } from '../platform/http';
@@ -51,6 +52,7 @@ export const screenAwakeLockFactoryProvider = provider<() => ScreenAwakeLock>(
 export const packageInfoProvider = provider<PackageInfo>('PackageInfo', () => webPackageInfo);
 export const hapticsProvider = provider<Haptics>('Haptics', () => webHaptics);
 export const httpClientProvider = provider<HttpClient>('HttpClient', () => webHttpClient);
+export const bootSplashProvider = provider<BootSplash>('BootSplash', () => webBootSplash);
 export const pageFontsProvider = provider<PageFonts>('PageFonts', () => webPageFonts);
 export const assetLoaderProvider = provider<AssetLoader>('AssetLoader', () => webAssetLoader);
 export const audioOutputProvider = provider<AudioOutput>('AudioOutput', (c) =>

@@ -1,10 +1,15 @@
-import { useEffect } from 'preact/hooks';
+import { useEffect, useState } from 'preact/hooks';
 import { useContainer, useProvided } from '../app/containerContext';
 import { screenNavigatorProvider } from '../app/navigation';
 import { Logo } from './components/Logo';
 import { loadedCategories } from './categoryList';
 import { messagesProvider } from '../app/coreProviders';
-import { pageFontsProvider, schedulerProvider } from '../app/platformProviders';
+import {
+  bootSplashProvider,
+  pageFontsProvider,
+  schedulerProvider,
+  stopwatchProvider,
+} from '../app/platformProviders';
 import './screen.css';
 import './splash.css';
 
@@ -23,6 +28,14 @@ export function SplashScreen() {
   const container = useContainer();
   const scheduler = useProvided(schedulerProvider);
   const pageFonts = useProvided(pageFontsProvider);
+  const bootSplash = useProvided(bootSplashProvider);
+  const stopwatch = useProvided(stopwatchProvider);
+  // The page drew the logo before this screen: its motion goes on where it is instead of
+  // starting again.
+  const [logoStyle] = useState(() => {
+    const since = bootSplash.logoMovingSince();
+    return since === undefined ? undefined : { animationDelay: `${since - stopwatch()}ms` };
+  });
 
   useEffect(() => pageFonts.preload(HOME_FONT), [pageFonts]);
 
@@ -44,7 +57,7 @@ export function SplashScreen() {
 
   return (
     <main class="screen splash-screen">
-      <Logo class="splash-logo" />
+      <Logo class="splash-logo" style={logoStyle} />
       <h1 class="splash-title">{messages.appTitle}</h1>
     </main>
   );
