@@ -44,7 +44,7 @@ export function median(values) {
 }
 
 /** Installed before a page loads (`addInitScript`): notes the frame in which the splash is
- * drawn complete, its logo decoded and its title's text in the font it is finally shown in:
+ * drawn complete, its logo decoded and its title's text, visible, in the font it is finally shown in:
  * every face of the title's family that holds one of its characters has loaded. A font that
  * loads meanwhile for another screen (another family, or a face of the family for other
  * characters) does not change the splash's pixels. The app and the bare page mark them with
@@ -65,7 +65,7 @@ export function watchCompleteSplash() {
     const logo = document.querySelector('.splash-logo');
     const title = document.querySelector('.splash-title');
     const text = title?.textContent?.trim();
-    if (!logo || !title || !text) return false;
+    if (!logo || !title || !text || getComputedStyle(title).visibility !== 'visible') return false;
     // The logo is drawn inline (SVG) or from a picture that must have arrived.
     const drawn =
       logo.tagName === 'IMG' ? logo.complete && logo.naturalWidth > 0 : !!logo.querySelector('svg');
