@@ -73,7 +73,6 @@ export function contentSecurityPolicy(
     ['script-src', "'self'"],
     ['style-src', "'self'", ...styleHashes.map((hash) => `'${hash}'`)],
     ['img-src', "'self'", 'blob:', 'data:'],
-    ['font-src', "'self'", 'data:'],
     ['media-src', "'self'", 'blob:'],
     ['worker-src', "'self'", 'blob:'],
     ['connect-src', "'self'", 'blob:', 'data:', ...connect],
