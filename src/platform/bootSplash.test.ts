@@ -61,21 +61,33 @@ describe('showBootTitle', () => {
 });
 
 describe('the logo in step', () => {
+  /** A logo element with one animation, as the browser gives it. */
+  const movingLogo = () => {
+    const motion = { startTime: 40 as number | null };
+    const logo = document.createElement('span');
+    logo.getAnimations = () => [motion] as unknown as Animation[];
+    return { logo, motion };
+  };
+
   it.each([
     ['moving since 212.5 ms', [{ startTime: 212.5 }], 212.5],
-    ['not moving (reduced motion)', [], undefined],
-    ['not started yet', [{ startTime: null }], undefined],
-  ])('a logo %s', (_, animations, since) => {
+    ['not moving (reduced motion)', [], 40],
+    ['not started yet', [{ startTime: null }], 40],
+  ])('a page logo %s', (_, animations, startTime) => {
     const { page } = bootPage();
-    const logo = document.querySelector('.splash-logo')!;
-    logo.getAnimations = () => animations as unknown as Animation[];
+    document.querySelector('.splash-logo')!.getAnimations = () =>
+      animations as unknown as Animation[];
     noteBootLogo(page);
-    // The app reads it after its own splash has replaced the page's markup.
+    // The app's splash has replaced the page's markup by the time it asks.
     document.getElementById('root')!.innerHTML = '';
-    expect(createBootSplash(page).logoMovingSince()).toBe(since);
+    const { logo, motion } = movingLogo();
+    createBootSplash(page).keepLogoInStep(logo);
+    expect(motion.startTime).toBe(startTime);
   });
 
-  it('knows nothing on a page without a document', () => {
-    expect(createBootSplash(undefined).logoMovingSince()).toBeUndefined();
+  it('leaves the logo alone on a page without a document', () => {
+    const { logo, motion } = movingLogo();
+    createBootSplash(undefined).keepLogoInStep(logo);
+    expect(motion.startTime).toBe(40);
   });
 });

@@ -2,8 +2,9 @@
  * every language, until the page's first script knows the player's; the app's own splash then
  * takes over the same pixels. */
 export interface BootSplash {
-  /** When (page clock, ms) the page's logo began to move; undefined when unknown. */
-  logoMovingSince(): number | undefined;
+  /** Sets the app's logo moving in step with the page's, which it replaces: its animation goes
+   * on where the page's was instead of starting again. */
+  keepLogoInStep(logo: Element): void;
 }
 
 /** The part of a document the boot splash uses. */
@@ -45,9 +46,10 @@ export async function showBootTitle(page: BootPage, language: string): Promise<b
 
 export function createBootSplash(page: BootPage | undefined): BootSplash {
   return {
-    logoMovingSince() {
-      const value = page?.documentElement.dataset[MOVING_SINCE];
-      return value ? Number(value) : undefined;
+    keepLogoInStep(logo) {
+      const since = page?.documentElement.dataset[MOVING_SINCE];
+      const motion = logo.getAnimations?.()[0];
+      if (since && motion) motion.startTime = Number(since);
     },
   };
 }

@@ -1,15 +1,10 @@
-import { useEffect, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import { useContainer, useProvided } from '../app/containerContext';
 import { screenNavigatorProvider } from '../app/navigation';
 import { Logo } from './components/Logo';
 import { loadedCategories } from './categoryList';
 import { messagesProvider } from '../app/coreProviders';
-import {
-  bootSplashProvider,
-  pageFontsProvider,
-  schedulerProvider,
-  stopwatchProvider,
-} from '../app/platformProviders';
+import { bootSplashProvider, pageFontsProvider, schedulerProvider } from '../app/platformProviders';
 import './screen.css';
 import './splash.css';
 
@@ -29,13 +24,13 @@ export function SplashScreen() {
   const scheduler = useProvided(schedulerProvider);
   const pageFonts = useProvided(pageFontsProvider);
   const bootSplash = useProvided(bootSplashProvider);
-  const stopwatch = useProvided(stopwatchProvider);
-  // The page drew the logo before this screen: its motion goes on where it is instead of
-  // starting again.
-  const [logoStyle] = useState(() => {
-    const since = bootSplash.logoMovingSince();
-    return since === undefined ? undefined : { animationDelay: `${since - stopwatch()}ms` };
-  });
+  const screen = useRef<HTMLElement>(null);
+
+  // The page drew the logo before this screen, which takes its place before the next frame.
+  useLayoutEffect(() => {
+    const logo = screen.current?.querySelector('.splash-logo');
+    if (logo) bootSplash.keepLogoInStep(logo);
+  }, [bootSplash]);
 
   useEffect(() => pageFonts.preload(HOME_FONT), [pageFonts]);
 
@@ -56,8 +51,8 @@ export function SplashScreen() {
   }, [container, screenNav, scheduler]);
 
   return (
-    <main class="screen splash-screen">
-      <Logo class="splash-logo" style={logoStyle} />
+    <main ref={screen} class="screen splash-screen">
+      <Logo class="splash-logo" />
       <h1 class="splash-title">{messages.appTitle}</h1>
     </main>
   );

@@ -2,20 +2,9 @@ import { logoMarkup } from '../logoMarkup';
 
 /** The game's logo, drawn from the bundle: no picture to wait for, so the splash and home
  * never show an empty space where it belongs. */
-export function Logo({
-  class: className,
-  style,
-}: {
-  class: string;
-  style?: Record<string, string> | undefined;
-}) {
+export function Logo({ class: className }: { class: string }) {
   // The markup is a fixed drawing of our own, never outside input.
   return (
-    <span
-      class={className}
-      style={style}
-      aria-hidden="true"
-      dangerouslySetInnerHTML={{ __html: logoMarkup }}
-    />
+    <span class={className} aria-hidden="true" dangerouslySetInnerHTML={{ __html: logoMarkup }} />
   );
 }
