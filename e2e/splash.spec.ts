@@ -119,3 +119,36 @@ test.describe('a start where the player chose Persian on an English phone', () =
     expect(titles).toEqual(new Set([faMessages.appTitle]));
   });
 });
+
+test.describe('the page splash and the app splash', () => {
+  const sizes = [
+    { width: 360, height: 640 },
+    { width: 390, height: 844 },
+  ];
+  for (const { locale, timezoneId } of starts) {
+    test(`draw the same pixels on a ${locale} phone`, async ({ browser }, testInfo) => {
+      const picture = async (withApp: boolean, viewport: (typeof sizes)[number]) => {
+        const context = await browser.newContext({
+          baseURL: testInfo.project.use.baseURL,
+          locale,
+          timezoneId,
+          viewport,
+          // Still, so that two pictures taken at different moments can match.
+          reducedMotion: 'reduce',
+        });
+        const page = await context.newPage();
+        // Without the app's script the page's own splash stays.
+        if (!withApp) await page.route(/assets\/index-[^/]*\.js$/, (route) => route.abort());
+        await page.goto('./');
+        await page.locator(withApp ? 'main.splash-screen' : '.boot-title.splash-title').waitFor();
+        const shot = await page.screenshot();
+        await context.close();
+        return shot;
+      };
+      for (const size of sizes) {
+        const [pageOnly, app] = [await picture(false, size), await picture(true, size)];
+        expect(pageOnly.equals(app), `${size.width}×${size.height}`).toBe(true);
+      }
+    });
+  }
+});
