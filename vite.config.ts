@@ -4,6 +4,10 @@ import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 import { securityHeadersPlugin } from './scripts/build/securityHeaders';
+import { bootEntryName, bootScriptPlugin } from './scripts/build/bootScript';
+import { splashTitleFontPlugin } from './scripts/build/splashTitleFont';
+import { messagesByLanguage } from './src/core/messages/messagesFor';
+import { appLanguages, directionOf } from './src/core/appLanguage';
 import { mirrorUrlsFromSettings } from './src/content/mirrorUrls';
 
 const { version } = JSON.parse(
@@ -29,14 +33,7 @@ function inlineEntryStylesheet(): Plugin {
             const asset = bundle[fileName];
             if (!asset || asset.type !== 'asset') return tag;
             const css = String(asset.source).replace(/url\(\.\//g, 'url(./assets/');
-            // The splash title's font starts loading with the page, not once the style is read.
-            const font = Object.keys(bundle).find((name) =>
-              /\/Vazirmatn_wght_[^/]*\.woff2$/.test(name),
-            );
-            const preload = font
-              ? `<link rel="preload" href="./${font}" as="font" type="font/woff2" crossorigin>`
-              : '';
-            return `${preload}<style>${css}</style>`;
+            return `<style>${css}</style>`;
           },
         );
       },
@@ -67,10 +64,21 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2022',
     assetsInlineLimit: 0,
+    rolldownOptions: {
+      input: { index: 'index.html', [bootEntryName]: 'src/app/boot.ts' },
+    },
   },
   plugins: [
     preact(),
     inlineEntryStylesheet(),
+    bootScriptPlugin(),
+    splashTitleFontPlugin(
+      appLanguages.map((language) => ({
+        language,
+        title: messagesByLanguage[language].appTitle,
+        direction: directionOf(language),
+      })),
+    ),
     securityHeadersPlugin(connectUrls(loadEnv(mode, process.cwd(), 'VITE_'))),
     VitePWA({
       // An update waits for the players: the app asks, it never reloads by itself.

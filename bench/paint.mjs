@@ -44,24 +44,39 @@ export function median(values) {
 }
 
 /** Installed before a page loads (`addInitScript`): notes the frame in which the splash is
- * drawn complete, its logo decoded and its title in the font it is finally shown in. The app
- * and the bare page mark them with the same class names. */
+ * drawn complete, its logo decoded and its title's text, visible, in the font it is finally shown in:
+ * every face of the title's family that holds one of its characters has loaded. A font that
+ * loads meanwhile for another screen (another family, or a face of the family for other
+ * characters) does not change the splash's pixels. The app and the bare page mark them with
+ * the same class names. */
 export function watchCompleteSplash() {
   const watch = (window.__splashWatch = { complete: undefined });
   const unquoted = (name) => name.trim().replace(/^["']|["']$/g, '');
+  /** Whether a face's unicode-range ("U+0-10FFFF", "U+400-45F, U+490") holds a code point. */
+  const holds = (face, codePoint) =>
+    face.unicodeRange.split(',').some((span) => {
+      const [low, high = low] = span.trim().replace(/^U\+/i, '').split('-');
+      // A wildcard span such as U+4?? covers its lowest to its highest value.
+      const from = parseInt(low.replace(/\?/g, '0'), 16);
+      const to = parseInt(high.replace(/\?/g, 'F'), 16);
+      return codePoint >= from && codePoint <= to;
+    });
   const ready = () => {
     const logo = document.querySelector('.splash-logo');
     const title = document.querySelector('.splash-title');
-    if (!logo || !title) return false;
+    const text = title?.textContent?.trim();
+    if (!logo || !title || !text || getComputedStyle(title).visibility !== 'visible') return false;
     // The logo is drawn inline (SVG) or from a picture that must have arrived.
     const drawn =
       logo.tagName === 'IMG' ? logo.complete && logo.naturalWidth > 0 : !!logo.querySelector('svg');
     if (!drawn) return false;
-    if (document.fonts.status !== 'loaded') return false;
     const family = unquoted(getComputedStyle(title).fontFamily.split(',')[0]);
     const faces = [...document.fonts].filter((face) => unquoted(face.family) === family);
     // No face of that name: a system font, drawn at once.
-    return faces.length === 0 || faces.some((face) => face.status === 'loaded');
+    if (faces.length === 0) return true;
+    const codePoints = [...new Set(text.replace(/\s/g, ''))].map((c) => c.codePointAt(0));
+    const needed = faces.filter((face) => codePoints.some((point) => holds(face, point)));
+    return needed.length > 0 && needed.every((face) => face.status === 'loaded');
   };
   const frame = (time) => {
     if (ready()) watch.complete = time;

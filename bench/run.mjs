@@ -97,11 +97,17 @@ async function offlineRepeatPaint(browser, path) {
   return times;
 }
 
+/** The lowest and highest of the runs: the machine is shared, so one median says little. */
+function spread(values) {
+  return `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)}`;
+}
+
 function recordRatio(name, app, bare) {
   const ratio = median(app) / median(bare);
   record(
     name,
-    `${median(app).toFixed(0)} / ${median(bare).toFixed(0)} ms = ${ratio.toFixed(2)}x`,
+    `${median(app).toFixed(0)} / ${median(bare).toFixed(0)} ms = ${ratio.toFixed(2)}x ` +
+      `(runs ${spread(app)} / ${spread(bare)} ms)`,
     '≤ 1.10x',
     ratio <= 1.1,
   );

@@ -2,6 +2,7 @@ import { webAccelerometer, type Accelerometer } from '../platform/accelerometer'
 import { webAssetLoader, type AssetLoader } from '../platform/assets';
 import { createWebAudioOutput, type AudioOutput } from '../platform/audio';
 import type { StoredPackAnswer, StoredPackRequest } from '../content/storedPackCheck';
+import { webBootSplash, type BootSplash } from '../platform/bootSplash';
 import { appClock, type Clock } from '../platform/clock';
 import { webHaptics, type Haptics } from '../platform/haptics';
 import { webHttpClient, type HttpClient } from '../platform/http';
@@ -11,6 +12,7 @@ import { appLog, type Log } from '../platform/log';
 import { MethodChannel } from '../platform/methodChannel';
 import { webScreenOrientation, type ScreenOrientation } from '../platform/orientation';
 import { webPackageInfo, type PackageInfo } from '../platform/packageInfo';
+import { webPageFonts, type PageFonts } from '../platform/pageFonts';
 import {
   mathRandom,
   webSecureRandomBytes,
@@ -52,6 +54,8 @@ export const screenAwakeLockFactoryProvider = provider<() => ScreenAwakeLock>(
 export const packageInfoProvider = provider<PackageInfo>('PackageInfo', () => webPackageInfo);
 export const hapticsProvider = provider<Haptics>('Haptics', () => webHaptics);
 export const httpClientProvider = provider<HttpClient>('HttpClient', () => webHttpClient);
+export const bootSplashProvider = provider<BootSplash>('BootSplash', () => webBootSplash);
+export const pageFontsProvider = provider<PageFonts>('PageFonts', () => webPageFonts);
 export const assetLoaderProvider = provider<AssetLoader>('AssetLoader', () => webAssetLoader);
 export const audioOutputProvider = provider<AudioOutput>('AudioOutput', (c) =>
   createWebAudioOutput(c.read(assetLoaderProvider)),

@@ -70,3 +70,12 @@ export function createIndexedDbBackend({
     watchOtherTabs: notices ? (listener) => notices.listen(listener) : undefined,
   };
 }
+
+/** One stored value, read straight from IndexedDB without loading the whole store: for the
+ * page's first moments, before the app has opened it. */
+export function readStoredValue(key: string): Promise<unknown> {
+  if (typeof indexedDB === 'undefined' || !indexedDB) {
+    return Promise.reject(new Error('IndexedDB is not available'));
+  }
+  return withLimit(get(key, createStore(DATABASE, OBJECT_STORE)), OPEN_LIMIT_MS, 'IndexedDB open');
+}

@@ -1,10 +1,10 @@
-import { useEffect } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import { useContainer, useProvided } from '../app/containerContext';
 import { screenNavigatorProvider } from '../app/navigation';
 import { Logo } from './components/Logo';
 import { loadedCategories } from './categoryList';
 import { messagesProvider } from '../app/coreProviders';
-import { schedulerProvider } from '../app/platformProviders';
+import { bootSplashProvider, pageFontsProvider, schedulerProvider } from '../app/platformProviders';
 import './screen.css';
 import './splash.css';
 
@@ -12,6 +12,9 @@ import './splash.css';
 const SHORTEST_MS = 1400;
 /** A slow pack must not keep the players waiting any longer. */
 const LONGEST_MS = 1600;
+/** The type of the home screen. The title here has a small face of its own, so the full font
+ * loads only now, once the first script is in, instead of sharing the network with it. */
+const HOME_FONT = '400 16px Vazirmatn';
 
 /** The first screen: the logo and the title while the word pack loads, then home. */
 export function SplashScreen() {
@@ -19,6 +22,17 @@ export function SplashScreen() {
   const screenNav = useProvided(screenNavigatorProvider);
   const container = useContainer();
   const scheduler = useProvided(schedulerProvider);
+  const pageFonts = useProvided(pageFontsProvider);
+  const bootSplash = useProvided(bootSplashProvider);
+  const screen = useRef<HTMLElement>(null);
+
+  // The page drew the logo before this screen, which takes its place before the next frame.
+  useLayoutEffect(() => {
+    const logo = screen.current?.querySelector('.splash-logo');
+    if (logo) bootSplash.keepLogoInStep(logo);
+  }, [bootSplash]);
+
+  useEffect(() => pageFonts.preload(HOME_FONT), [pageFonts]);
 
   useEffect(() => {
     let shown = true;
@@ -37,7 +51,7 @@ export function SplashScreen() {
   }, [container, screenNav, scheduler]);
 
   return (
-    <main class="screen splash-screen">
+    <main ref={screen} class="screen splash-screen">
       <Logo class="splash-logo" />
       <h1 class="splash-title">{messages.appTitle}</h1>
     </main>
