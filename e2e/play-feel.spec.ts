@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import {
   currentView,
+  freezeClock,
   glance,
   installClock,
   letTimeRunOut,
@@ -23,6 +24,9 @@ test('a burst of Correct taps across the buzzer stays on the summary, every word
   await startGame(page, { mode: 'teams', names: ['Owls', 'Foxes'], turns: 1 });
   await startTurn(page);
   const correct = page.getByRole('button', { name: 'Correct', exact: true });
+  // Time moves only as the test says: a slow machine must not end the turn between a look
+  // at the word and the tap.
+  await freezeClock(page);
   // Let the clock run to its last second, then tap six times a second past the buzzer.
   await page.clock.runFor(((await secondsLeft(page)) - 1) * 1000);
   const answered: string[] = [];

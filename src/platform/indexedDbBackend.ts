@@ -2,7 +2,7 @@ import { get, set, update } from 'idb-keyval';
 import { storeKeys } from '../core/storeKeys';
 import { keySpansOutside } from './keyRangesOutside';
 import type { KeyValueBackend } from './keyValueStore';
-import { openPreferences, readEntriesIn } from './preferencesDatabase';
+import { openPreferences, readEntriesIn, readPreference } from './preferencesDatabase';
 import { createTabNotices } from './tabNotices';
 
 /** Every tab of the app announces the keys it stored here, so the others read them again. */
@@ -77,5 +77,5 @@ export function readStoredValue(key: string): Promise<unknown> {
   if (typeof indexedDB === 'undefined' || !indexedDB) {
     return Promise.reject(new Error('IndexedDB is not available'));
   }
-  return withLimit(get(key, createStore(DATABASE, OBJECT_STORE)), OPEN_LIMIT_MS, 'IndexedDB open');
+  return withLimit(readPreference(key), OPEN_LIMIT_MS, 'IndexedDB open');
 }

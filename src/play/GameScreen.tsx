@@ -30,6 +30,8 @@ import { messagesProvider } from '../app/coreProviders';
 import { RecBadge } from '../media/RecBadge';
 import { useTurnRecording } from './useTurnRecording';
 import { useAheadViews } from './useAheadViews';
+import { TurnClockContext } from './parts/turnClock';
+import { useStateApartFromClock } from './useStateApartFromClock';
 import './gameScreen.css';
 import './turnViews.css';
 import './headsUp.css';
@@ -105,7 +107,9 @@ export function GameScreen() {
   const orientation = useGameShell({ game, screenNav, isHeadsUp, onBack });
   const recording = useTurnRecording(game, isHeadsUp, () => shown.current);
 
-  const state = game.state.value;
+  // A tick of the clock redraws the clock alone.
+  const onScreen = useStateApartFromClock(game.state);
+  const state = onScreen.state.value;
   const text = messages.value;
   const film = useRef(recording);
   film.current = recording;
@@ -129,34 +133,36 @@ export function GameScreen() {
   const filming = recording.active && phase === 'playing';
   const screenClass = `game-screen${isHeadsUp ? ' heads-up' : ''}${filming ? ' filming' : ''}`;
   return (
-    <main class={screenClass}>
-      <CrossFade viewKey={viewKey} inert={pauseShown} held={held} ahead={ahead}>
-        <View state={state} game={game} messages={text} flows={flows} film={recording} />
-      </CrossFade>
-      {filming ? <RecBadge label={text.recLabel} placed /> : null}
-      {pauseShown ? (
-        <PauseOverlay
-          messages={text}
-          onResume={() => game.setPaused(false)}
-          onLeave={() => flows.leave(true)}
-        />
-      ) : null}
-      {closable ? (
-        <button
-          type="button"
-          class="close-button"
-          aria-label={text.closeLabel}
-          onClick={() => {
-            tap();
-            flows.leave(false);
-          }}
-        >
-          <span aria-hidden="true">✕</span>
-        </button>
-      ) : null}
-      {/* Before the word shows, while the group can still turn the phone. */}
-      {isHeadsUp && orientation === 'portrait' && beforeWord ? <RotateHint /> : null}
-      {groupPhoto}
-    </main>
+    <TurnClockContext.Provider value={onScreen.clock}>
+      <main class={screenClass}>
+        <CrossFade viewKey={viewKey} inert={pauseShown} held={held} ahead={ahead}>
+          <View state={state} game={game} messages={text} flows={flows} film={recording} />
+        </CrossFade>
+        {filming ? <RecBadge label={text.recLabel} placed /> : null}
+        {pauseShown ? (
+          <PauseOverlay
+            messages={text}
+            onResume={() => game.setPaused(false)}
+            onLeave={() => flows.leave(true)}
+          />
+        ) : null}
+        {closable ? (
+          <button
+            type="button"
+            class="close-button"
+            aria-label={text.closeLabel}
+            onClick={() => {
+              tap();
+              flows.leave(false);
+            }}
+          >
+            <span aria-hidden="true">✕</span>
+          </button>
+        ) : null}
+        {/* Before the word shows, while the group can still turn the phone. */}
+        {isHeadsUp && orientation === 'portrait' && beforeWord ? <RotateHint /> : null}
+        {groupPhoto}
+      </main>
+    </TurnClockContext.Provider>
   );
 }

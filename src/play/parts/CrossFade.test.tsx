@@ -3,7 +3,8 @@ import { signal } from '@preact/signals';
 import { act, cleanup, fireEvent, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createTestApp } from '../../app/testing/testApp';
-import { CrossFade, SETTLE_MS } from './CrossFade';
+import { useState } from 'preact/hooks';
+import { CrossFade, SETTLE_MS, useViewActive } from './CrossFade';
 
 afterEach(cleanup);
 
@@ -64,5 +65,58 @@ describe('CrossFade', () => {
       m.tap('second');
     }
     expect(m.presses).toHaveLength(taken);
+  });
+});
+
+describe('CrossFade with views laid out ahead', () => {
+  /** A view that keeps a count of its mounts and tells whether it is active. */
+  function mountWithAhead() {
+    const app = createTestApp();
+    const mounts: string[] = [];
+    const shown = signal('ready');
+    const Probe = ({ name }: { name: string }) => {
+      const [mountedAs] = useState(() => {
+        mounts.push(name);
+        return name;
+      });
+      const active = useViewActive();
+      return (
+        <p data-view={mountedAs} data-active={String(active)}>
+          {name}
+        </p>
+      );
+    };
+    const View = () => (
+      <CrossFade viewKey={shown.value} ahead={[{ key: 'play', node: <Probe name="play" /> }]}>
+        <Probe name={shown.value} />
+      </CrossFade>
+    );
+    app.mount(<View />);
+    return {
+      mounts,
+      show: (key: string) => act(() => void (shown.value = key)),
+      layerOf: (name: string) => document.querySelector(`[data-view="${name}"]`)?.parentElement,
+      probe: (name: string) => document.querySelector(`[data-view="${name}"]`),
+    };
+  }
+
+  it('lays the coming view out hidden, inert and inactive', () => {
+    const m = mountWithAhead();
+    const layer = m.layerOf('play');
+    expect(layer?.className).toContain('fade-ahead');
+    expect(layer?.hasAttribute('inert')).toBe(true);
+    expect(layer?.getAttribute('aria-hidden')).toBe('true');
+    expect(m.probe('play')?.getAttribute('data-active')).toBe('false');
+  });
+
+  it('keeps the laid-out element when its turn comes: no second mount', () => {
+    const m = mountWithAhead();
+    const laidOut = m.probe('play');
+    m.show('play');
+    expect(m.probe('play')).toBe(laidOut);
+    expect(m.mounts.filter((name) => name === 'play')).toHaveLength(1);
+    expect(m.layerOf('play')?.className).toContain('fade-in');
+    expect(m.layerOf('play')?.hasAttribute('inert')).toBe(false);
+    expect(m.probe('play')?.getAttribute('data-active')).toBe('true');
   });
 });

@@ -89,39 +89,42 @@ export function CrossFade({
   };
 
   const old = leaving.current;
+  // One list of keyed siblings: a layer laid out ahead is the same element when it comes.
+  const layers = [
+    old ? (
+      <div key={old.key} class="fade-layer fade-out" inert aria-hidden="true">
+        <ViewActiveContext.Provider value={false}>{old.node}</ViewActiveContext.Provider>
+      </div>
+    ) : null,
+    <div
+      key={layer.key}
+      class="fade-layer fade-in"
+      onPointerDownCapture={(event) => {
+        pressedAt.current = now();
+        if (!settling()) return;
+        layer.settleFrom = pressedAt.current;
+        swallow(event);
+      }}
+      onClickCapture={(event) => {
+        // A pointer click (detail > 0) whose press began on the view before this one.
+        const pressedBefore =
+          event.detail > 0 && (pressedAt.current === null || pressedAt.current < layer.shownAt);
+        if (settling() || pressedBefore) swallow(event);
+      }}
+    >
+      <ViewActiveContext.Provider value={!held}>{children}</ViewActiveContext.Provider>
+    </div>,
+    ...ahead
+      .filter((view) => view.key !== layer.key && view.key !== old?.key)
+      .map((view) => (
+        <div key={view.key} class="fade-layer fade-ahead" inert aria-hidden="true">
+          <ViewActiveContext.Provider value={false}>{view.node}</ViewActiveContext.Provider>
+        </div>
+      )),
+  ];
   return (
     <div class="fade-stage" inert={inert || held}>
-      {old ? (
-        <div key={old.key} class="fade-layer fade-out" inert aria-hidden="true">
-          <ViewActiveContext.Provider value={false}>{old.node}</ViewActiveContext.Provider>
-        </div>
-      ) : null}
-      <div
-        key={layer.key}
-        class="fade-layer fade-in"
-        onPointerDownCapture={(event) => {
-          pressedAt.current = now();
-          if (!settling()) return;
-          layer.settleFrom = pressedAt.current;
-          swallow(event);
-        }}
-        onClickCapture={(event) => {
-          // A pointer click (detail > 0) whose press began on the view before this one.
-          const pressedBefore =
-            event.detail > 0 && (pressedAt.current === null || pressedAt.current < layer.shownAt);
-          if (settling() || pressedBefore) swallow(event);
-        }}
-      >
-        <ViewActiveContext.Provider value={!held}>{children}</ViewActiveContext.Provider>
-      </div>
-      {ahead
-        .filter((view) => view.key !== layer.key && view.key !== old?.key)
-        .map((view) => (
-          // The same element and tree as a current layer: when its key comes, it stays.
-          <div key={view.key} class="fade-layer fade-ahead" inert aria-hidden="true">
-            <ViewActiveContext.Provider value={false}>{view.node}</ViewActiveContext.Provider>
-          </div>
-        ))}
+      {layers}
     </div>
   );
 }

@@ -1,8 +1,10 @@
 import type { AppMessages } from '../../core/messages/appMessages';
+import { useContext } from 'preact/hooks';
 import { useTapHaptic } from '../../app/useTapHaptic';
 import { graphemeCount } from '../../core/graphemes';
 import { ClockBadge } from '../components/ClockBadge';
 import { TeamAvatar } from '../components/TeamAvatar';
+import { TurnClockContext } from './turnClock';
 
 /** Who plays, the turn clock and the pause button, above every play view. */
 export function PlayTopRow({
@@ -15,6 +17,7 @@ export function PlayTopRow({
 }: {
   team: number;
   teamName: string;
+  /** Shown where no live clock is given (outside the game screen). */
   secondsLeft: number;
   messages: AppMessages;
   onPause: () => void;
@@ -22,6 +25,9 @@ export function PlayTopRow({
   compact?: boolean;
 }) {
   const tap = useTapHaptic();
+  // On the game screen the clock is read here, so that a tick redraws this row alone.
+  const live = useContext(TurnClockContext);
+  const seconds = live ? live.value : secondsLeft;
   const avatar = compact ? 44 : 52;
   return (
     <div class="play-top-row">
@@ -32,10 +38,10 @@ export function PlayTopRow({
         </span>
       </div>
       <ClockBadge
-        secondsLeft={secondsLeft}
+        secondsLeft={seconds}
         size={compact ? 60 : 72}
         formatNumber={messages.formatNumber}
-        label={messages.secondsLabel(secondsLeft)}
+        label={messages.secondsLabel(seconds)}
       />
       <div class="play-top-end">
         {/* A toggle named after the state it turns on: there is no separate "pause" text. */}
