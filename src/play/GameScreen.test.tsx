@@ -181,3 +181,40 @@ describe('views that replace others', () => {
     expect(game.state.value?.phase).toBe('scoreboard');
   });
 });
+
+describe('views laid out ahead', () => {
+  it('shows at "go" the speed view laid out during the countdown, unreachable until then', () => {
+    const app = createTestApp();
+    const game = app.container.read(gameControllerProvider);
+    const setup = GameSetup.defaults('teams').copyWith({
+      teamNames: ['Owls', 'Foxes'],
+      categoryIds: new Set(['animals']),
+    });
+    game.start(setup, fixtureCategories);
+    app.mount(<GameScreen />);
+    act(() => app.scheduler.advance(500));
+    const laidOut = document.querySelector('.fade-ahead .turn-view');
+    expect(laidOut).not.toBeNull();
+    act(() => game.beginTurn());
+    act(() => app.scheduler.advance(2_000));
+    expect(game.state.value?.phase).toBe('countdown');
+    expect(screen.queryByRole('button', { name: 'Correct' })).toBeNull();
+    act(() => app.scheduler.advance(1_100));
+    expect(game.state.value?.phase).toBe('playing');
+    expect(document.querySelector('.fade-in > .turn-view')).toBe(laidOut);
+    expect(screen.getByRole('button', { name: 'Correct' })).toBeTruthy();
+  });
+
+  it('answers heads-up nods against the baseline measured after the view was laid out', () => {
+    const { app, game } = headsUpTurn();
+    app.mount(<GameScreen />);
+    // The phone rests at 40° on this forehead: that is its level, neither a nod nor a look up.
+    const degrees = (40 * Math.PI) / 180;
+    const resting = { x: 0, y: G * Math.cos(degrees), z: G * Math.sin(degrees) };
+    act(() => game.calibrated(40));
+    act(() => app.scheduler.advance(3_100));
+    expect(game.state.value?.phase).toBe('playing');
+    hold(app, resting, 2_000);
+    expect(game.state.value?.results).toEqual([]);
+  });
+});

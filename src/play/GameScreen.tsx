@@ -120,7 +120,12 @@ export function GameScreen() {
     [game, text, flows],
   );
   const viewKey = state ? `${state.phase}-${state.progress.turnIndex}` : '';
-  const ahead = useAheadViews(state, viewKey, { play: playViews, summary: SummaryView }, render);
+  const ahead = useAheadViews(
+    state,
+    viewKey,
+    { play: playViews, summary: SummaryView, scoreboard: ScoreboardView, ready: ReadyView },
+    render,
+  );
   if (!state) return <main class="game-screen" />;
 
   const { phase } = state;

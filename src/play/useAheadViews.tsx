@@ -3,15 +3,16 @@ import type { FunctionComponent } from 'preact';
 import { useProvided } from '../app/containerContext';
 import { schedulerProvider } from '../app/platformProviders';
 import type { GameMode } from '../game/gameMode';
+import { advance } from '../game/gameProgress';
 import type { GameState } from '../game/gameState';
-import { endedTurnState, resultsAtTimeout } from '../game/turnEnd';
+import { endedTurnState } from '../game/turnEnd';
 import type { AheadView } from './parts/CrossFade';
 import type { ViewProps } from './playControls';
 
-/** The ready view is left alone for a moment first: its own drawing comes before the page
- * lays out what follows, one view at a time, while the ready view still takes no tap. */
-const PLAY_AHEAD_AFTER_MS = 120;
-const SUMMARY_AHEAD_AFTER_MS = 280;
+/** A view is left alone for a moment first: its own drawing comes before the page lays out
+ * what follows, one view at a time, while the view still takes no tap. */
+const FIRST_AHEAD_AFTER_MS = 120;
+const SECOND_AHEAD_AFTER_MS = 280;
 
 /** The play view as it will show at "go": the full clock, and no word yet (the word is dealt
  * at "go"). */
@@ -32,32 +33,34 @@ function useShownPast(viewKey: string, ms: number): boolean {
   return pastKey === viewKey;
 }
 
-/** The views a turn goes on to, laid out unseen before they show, so that the page draws
+/** The views a game goes on to, laid out unseen before they show, so that the page draws
  * only what changed when they come: from the ready view on (once it has been shown a moment),
- * through the calibration and the countdown, the play view; and the summary, which takes
- * each answer as one more word while the turn runs. */
+ * through the calibration and the countdown, the play view; and the summary, without the
+ * turn's words, through the turn. The summary lays out the scoreboard, and
+ * the scoreboard the next turn's ready view. */
 export function useAheadViews(
   state: GameState | null,
   viewKey: string,
   views: {
     readonly play: Readonly<Record<GameMode, FunctionComponent<ViewProps>>>;
     readonly summary: FunctionComponent<ViewProps>;
+    readonly scoreboard: FunctionComponent<ViewProps>;
+    readonly ready: FunctionComponent<ViewProps>;
   },
   render: Render,
 ): readonly AheadView[] {
-  const playTime = useShownPast(viewKey, PLAY_AHEAD_AFTER_MS);
-  const summaryTime = useShownPast(viewKey, SUMMARY_AHEAD_AFTER_MS);
+  const firstTime = useShownPast(viewKey, FIRST_AHEAD_AFTER_MS);
+  const secondTime = useShownPast(viewKey, SECOND_AHEAD_AFTER_MS);
   const phase = state?.phase;
   const turnComing = phase === 'calibrating' || phase === 'countdown';
-  const playAhead = (phase === 'ready' && playTime) || turnComing;
-  const summaryAhead = (phase === 'ready' && summaryTime) || turnComing || phase === 'playing';
-  // Only an answer changes what the summary will show: the clock's ticks are left out.
+  const playAhead = (phase === 'ready' && firstTime) || turnComing;
+  const summaryAhead = (phase === 'ready' && secondTime) || turnComing || phase === 'playing';
+  // Laid out once, before the turn, without its words: an answer must not cost the summary's
+  // drawing too. At the end of the turn only the words are new.
   const summary = useMemo(
-    () =>
-      state && summaryAhead
-        ? render(views.summary, endedTurnState(state, resultsAtTimeout(state)))
-        : null,
-    [summaryAhead, state?.progress, state?.results, state?.currentWord, views.summary, render],
+    () => (state && summaryAhead ? render(views.summary, endedTurnState(state, [])) : null),
+    // Only a new turn changes it: the clock's ticks and the answers are left out.
+    [summaryAhead, state?.progress, views.summary, render],
   );
   if (!state) return [];
   const turn = state.progress.turnIndex;
@@ -67,5 +70,17 @@ export function useAheadViews(
     ahead.push({ key: `playing-${turn}`, node: render(play, playSoon(state)) });
   }
   if (summary) ahead.push({ key: `summary-${turn}`, node: summary });
+  if (phase === 'summary' && firstTime) {
+    const scoreboard = { ...state, phase: 'scoreboard' } as const;
+    ahead.push({ key: `scoreboard-${turn}`, node: render(views.scoreboard, scoreboard) });
+  }
+  if (phase === 'scoreboard' && firstTime) {
+    // The results end the game with their own show: only a next turn is laid out.
+    const progress = advance(state.progress);
+    if (!progress.finished) {
+      const ready = { ...state, progress, phase: 'ready' } as const;
+      ahead.push({ key: `ready-${progress.turnIndex}`, node: render(views.ready, ready) });
+    }
+  }
   return ahead;
 }
