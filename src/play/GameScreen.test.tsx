@@ -205,6 +205,35 @@ describe('views laid out ahead', () => {
     expect(screen.getByRole('button', { name: 'Correct' })).toBeTruthy();
   });
 
+  it('shows at the buzzer the summary laid out while the turn ran, with every word of it', () => {
+    const app = createTestApp();
+    const game = app.container.read(gameControllerProvider);
+    const setup = GameSetup.defaults('teams').copyWith({
+      teamNames: ['Owls', 'Foxes'],
+      categoryIds: new Set(['animals']),
+      roundSeconds: 30,
+    });
+    game.start(setup, fixtureCategories);
+    app.mount(<GameScreen />);
+    act(() => game.beginTurn());
+    act(() => app.scheduler.advance(3_100));
+    const words: string[] = [];
+    for (let answer = 0; answer < 2; answer++) {
+      words.push(game.state.value?.currentWord?.text ?? '');
+      act(() => game.markCorrect());
+      act(() => app.scheduler.advance(1_000));
+    }
+    words.push(game.state.value?.currentWord?.text ?? '');
+    const laidOut = document.querySelector('.fade-ahead .summary-view');
+    expect(laidOut).not.toBeNull();
+    act(() => app.scheduler.advance(30_000));
+    expect(game.state.value?.phase).toBe('summary');
+    expect(document.querySelector('.fade-in > .summary-view')).toBe(laidOut);
+    const tiles = [...document.querySelectorAll('.fade-in .summary-tile-word')];
+    expect(tiles.map((tile) => tile.textContent)).toEqual(words);
+    expect(screen.getByText('Time ran out')).toBeTruthy();
+  });
+
   it('answers heads-up nods against the baseline measured after the view was laid out', () => {
     const { app, game } = headsUpTurn();
     app.mount(<GameScreen />);

@@ -114,8 +114,19 @@ export function GameScreen() {
   const film = useRef(recording);
   film.current = recording;
   const render = useCallback(
-    (View: FunctionComponent<ViewProps>, viewState: GameState) => (
-      <View state={viewState} game={game} messages={text} flows={flows} film={film.current} />
+    (
+      View: FunctionComponent<ViewProps>,
+      viewState: GameState,
+      more?: Pick<ViewProps, 'liveResults'>,
+    ) => (
+      <View
+        state={viewState}
+        game={game}
+        messages={text}
+        flows={flows}
+        film={film.current}
+        {...more}
+      />
     ),
     [game, text, flows],
   );

@@ -1,6 +1,8 @@
 import type { AppMessages } from '../core/messages/appMessages';
 import type { GameController } from '../game/gameController';
+import type { ReadonlySignal } from '@preact/signals';
 import type { GameState } from '../game/gameState';
+import type { WordResult } from '../game/turnRecord';
 
 /** The controller operations the play views call; a fake in component tests. */
 export type PlayControls = Pick<
@@ -48,6 +50,8 @@ export interface ViewProps {
   readonly messages: AppMessages;
   readonly flows: PlayFlows;
   readonly film: FilmToggle;
+  /** For the summary laid out while its turn runs: the answers so far, each one more tile. */
+  readonly liveResults?: ReadonlySignal<readonly WordResult[]>;
 }
 
 /** The name a team (or heads-up player) plays under. */

@@ -1,3 +1,4 @@
+import { useSignal } from '@preact/signals';
 import { useEffect, useMemo, useState } from 'preact/hooks';
 import type { FunctionComponent } from 'preact';
 import { useProvided } from '../app/containerContext';
@@ -5,7 +6,8 @@ import { schedulerProvider } from '../app/platformProviders';
 import type { GameMode } from '../game/gameMode';
 import { advance } from '../game/gameProgress';
 import type { GameState } from '../game/gameState';
-import { endedTurnState } from '../game/turnEnd';
+import { endedTurnState, resultsAtTimeout } from '../game/turnEnd';
+import type { WordResult } from '../game/turnRecord';
 import type { AheadView } from './parts/CrossFade';
 import type { ViewProps } from './playControls';
 
@@ -13,6 +15,8 @@ import type { ViewProps } from './playControls';
  * what follows, one view at a time, while the view still takes no tap. */
 const FIRST_AHEAD_AFTER_MS = 120;
 const SECOND_AHEAD_AFTER_MS = 280;
+/** Between an answer and the next: the summary's tiles are drawn after the answer's frame. */
+const TILES_AFTER_ANSWER_MS = 200;
 
 /** The play view as it will show at "go": the full clock, and no word yet (the word is dealt
  * at "go"). */
@@ -23,6 +27,7 @@ function playSoon(state: GameState): GameState {
 type Render = (
   View: FunctionComponent<ViewProps>,
   state: GameState,
+  more?: Pick<ViewProps, 'liveResults'>,
 ) => ReturnType<FunctionComponent>;
 
 /** How long the view of `viewKey` has been shown: past `ms` or not yet. */
@@ -35,8 +40,8 @@ function useShownPast(viewKey: string, ms: number): boolean {
 
 /** The views a game goes on to, laid out unseen before they show, so that the page draws
  * only what changed when they come: from the ready view on (once it has been shown a moment),
- * through the calibration and the countdown, the play view; and the summary, without the
- * turn's words, through the turn. The summary lays out the scoreboard, and
+ * through the calibration and the countdown, the play view; and the summary, which takes
+ * each answer as one more tile while the turn runs. The summary lays out the scoreboard, and
  * the scoreboard the next turn's ready view. */
 export function useAheadViews(
   state: GameState | null,
@@ -49,18 +54,30 @@ export function useAheadViews(
   },
   render: Render,
 ): readonly AheadView[] {
+  const scheduler = useProvided(schedulerProvider);
   const firstTime = useShownPast(viewKey, FIRST_AHEAD_AFTER_MS);
   const secondTime = useShownPast(viewKey, SECOND_AHEAD_AFTER_MS);
   const phase = state?.phase;
   const turnComing = phase === 'calibrating' || phase === 'countdown';
   const playAhead = (phase === 'ready' && firstTime) || turnComing;
   const summaryAhead = (phase === 'ready' && secondTime) || turnComing || phase === 'playing';
-  // Laid out once, before the turn, without its words: an answer must not cost the summary's
-  // drawing too. At the end of the turn only the words are new.
+  // The answers so far, as the summary will show them if the time runs out now: only the
+  // summary's tiles redraw, one tile more, a moment after an answer, so that the answer's own
+  // frame draws the next word alone.
+  const liveResults = useSignal<readonly WordResult[]>([]);
+  const running = phase === 'countdown' || phase === 'playing';
+  useEffect(() => {
+    const next = state && running ? resultsAtTimeout(state) : [];
+    return scheduler.after(TILES_AFTER_ANSWER_MS, () => (liveResults.value = next));
+    // The clock's ticks are left out: only an answer or a new word changes the tiles.
+  }, [running, state?.results, state?.currentWord, liveResults, scheduler]);
+  // Laid out once a turn: the clock's ticks and the answers are left out.
   const summary = useMemo(
-    () => (state && summaryAhead ? render(views.summary, endedTurnState(state, [])) : null),
-    // Only a new turn changes it: the clock's ticks and the answers are left out.
-    [summaryAhead, state?.progress, views.summary, render],
+    () =>
+      state && summaryAhead
+        ? render(views.summary, endedTurnState(state, []), { liveResults })
+        : null,
+    [summaryAhead, state?.progress, views.summary, render, liveResults],
   );
   if (!state) return [];
   const turn = state.progress.turnIndex;

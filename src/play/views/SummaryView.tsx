@@ -1,5 +1,6 @@
 import { useProvided } from '../../app/containerContext';
 import { clipActionDepsProvider, turnClipsProvider } from '../../app/mediaProviders';
+import type { ReadonlySignal } from '@preact/signals';
 import { memo } from 'preact/compat';
 import { turnPoints, type WordResult } from '../../game/turnRecord';
 import { ClipActions } from '../../media/ClipActions';
@@ -46,12 +47,42 @@ const SummaryTile = memo(function SummaryTile({
   );
 });
 
+/** The turn's words as tiles. Given the answers as a signal (while the turn runs), it alone
+ * is drawn again at each answer, one tile more. */
+function SummaryTiles({
+  results,
+  noWords,
+  timeRanOut,
+  game,
+}: {
+  results: readonly WordResult[] | ReadonlySignal<readonly WordResult[]>;
+  noWords: string;
+  timeRanOut: string;
+  game: ViewProps['game'];
+}) {
+  const words = 'value' in results ? results.value : results;
+  if (words.length === 0) return <p class="summary-empty">{noWords}</p>;
+  return (
+    <ul class="summary-tiles">
+      {words.map((result, index) => (
+        <SummaryTile
+          key={index}
+          result={result}
+          index={index}
+          timeRanOut={timeRanOut}
+          game={game}
+        />
+      ))}
+    </ul>
+  );
+}
+
 /** Quieter than Continue in the team colour, which stays the way on. */
 const clipButtonColor = '#3b2f6b';
 
 /** The words of the turn just played; a tap on a word fixes a wrong answer. A filmed turn
  * offers its clip for saving and sharing. */
-export function SummaryView({ state, game, messages }: ViewProps) {
+export function SummaryView({ state, game, messages, liveResults }: ViewProps) {
   const clips = useProvided(turnClipsProvider);
   const clipFacilities = useProvided(clipActionDepsProvider);
   const scoreCard = useScoreCard();
@@ -89,21 +120,12 @@ export function SummaryView({ state, game, messages }: ViewProps) {
         <p class="view-hint">{messages.tappedWrongButton}</p>
       </header>
       <div class="split-list">
-        {turn.results.length > 0 ? (
-          <ul class="summary-tiles">
-            {turn.results.map((result, index) => (
-              <SummaryTile
-                key={index}
-                result={result}
-                index={index}
-                timeRanOut={messages.timeRanOut}
-                game={game}
-              />
-            ))}
-          </ul>
-        ) : (
-          <p class="summary-empty">{messages.noWordsPlayed}</p>
-        )}
+        <SummaryTiles
+          results={liveResults ?? turn.results}
+          noWords={messages.noWordsPlayed}
+          timeRanOut={messages.timeRanOut}
+          game={game}
+        />
       </div>
       {filmed ? (
         <div class="summary-clip">
