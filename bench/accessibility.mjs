@@ -25,12 +25,14 @@ async function tapButton(page, name) {
   await button.click();
 }
 
+/** The game lays its coming views out ahead, hidden and inert: only the buttons a player can
+ * reach count. */
 async function tapButtonStarting(page, prefix) {
   await page
     .waitForFunction(
       (prefix) =>
-        [...document.querySelectorAll('button')].some((b) =>
-          b.textContent.trim().startsWith(prefix),
+        [...document.querySelectorAll('button')].some(
+          (b) => !b.closest('[inert]') && b.textContent.trim().startsWith(prefix),
         ),
       { timeout: 15_000 },
       prefix,
@@ -42,7 +44,7 @@ async function tapButtonStarting(page, prefix) {
   await pause(600);
   await page.evaluate((prefix) => {
     [...document.querySelectorAll('button')]
-      .find((b) => b.textContent.trim().startsWith(prefix))
+      .find((b) => !b.closest('[inert]') && b.textContent.trim().startsWith(prefix))
       .click();
   }, prefix);
 }

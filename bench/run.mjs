@@ -23,6 +23,8 @@ const results = [];
 
 function record(name, value, budget, pass, unit = '') {
   results.push({ name, value, budget, pass, unit });
+  // As it comes, too: a later measure that breaks must not take the earlier figures with it.
+  console.log(`${pass ? 'pass' : 'fail'}: ${name}: ${value}`);
 }
 
 /** The site's security policy allows only the app's own inline styles: let the bare page's one
