@@ -61,20 +61,22 @@ try {
       await page.locator('.group-photo .screen-bar .icon-button').click();
       await page.waitForTimeout(600);
       await shot('ready');
-      await page.locator('.big-button').last().click();
+      // The view on screen: the game lays the coming views out ahead, hidden.
+      const view = page.locator('.fade-layer.fade-in');
+      await view.locator('.big-button').last().click();
       await page.waitForTimeout(1200);
       await shot('countdown');
       await page.waitForTimeout(2600);
       await shot('playing');
-      await page.locator('.big-button').first().click();
+      await view.locator('.big-button').first().click();
       await page.waitForTimeout(700);
       await shot('summary');
-      await page.locator('.clip-actions .big-button').click();
+      await view.locator('.clip-actions .big-button').click();
       await page.waitForTimeout(1200);
       await shot('score-card-turn');
       await page.keyboard.press('Escape');
       await page.waitForTimeout(300);
-      await page.locator('.big-button').last().click();
+      await view.locator('.big-button').last().click();
       await page.waitForTimeout(900);
       await shot('scoreboard');
       await context.close();
