@@ -1,3 +1,4 @@
+import { lazyCategory } from './lazyCategory';
 import { decodeUtf8Strict } from './utf8';
 import {
   difficulties,
@@ -93,21 +94,12 @@ function wordListsOf(id: string, words: string): WordLists {
   return Object.freeze(lists);
 }
 
-/** A category whose word lists are decoded when first read: the setup screen and the dealer
- * read only some. */
+/** A category whose word lists are decoded from the outline's bytes when first read. */
 function categoryOf(outline: CategoryOutline, bytes: ArrayBuffer): WordCategory {
   const { id, bonus, title, emoji, wordsStart, wordsEnd } = outline;
-  let words: WordLists | undefined;
-  return Object.freeze({
-    id,
-    bonus,
-    title,
-    emoji,
-    get words(): WordLists {
-      words ??= wordListsOf(id, textAt(bytes, wordsStart, wordsEnd));
-      return words;
-    },
-  });
+  return lazyCategory({ id, bonus, title, emoji }, () =>
+    wordListsOf(id, textAt(bytes, wordsStart, wordsEnd)),
+  );
 }
 
 /** The pack an outline describes, with the same categories, words and raw text as the pack

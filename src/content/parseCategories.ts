@@ -1,5 +1,6 @@
 import { normalizeWord } from '../core/normalizeWord';
 import { isJsonObject, ownMember } from './jsonObject';
+import { lazyCategory } from './lazyCategory';
 import { isReservedForOwnLists } from './ownLists/ownListId';
 import {
   defaultCategoryEmoji,
@@ -80,33 +81,6 @@ function keptWords(lists: JsonObject, enough: number): number {
   return taken.size;
 }
 
-/** A category whose word lists are built when first read: the setup screen and the dealer
- * read only some, while the start only needs to know that the pack is acceptable. */
-function lazyCategory(
-  id: string,
-  bonus: boolean,
-  title: string,
-  emoji: string,
-  lists: JsonObject,
-): WordCategory {
-  let words: WordLists | undefined;
-  let source: JsonObject | undefined = lists;
-  return Object.freeze({
-    id,
-    bonus,
-    title,
-    emoji,
-    get words(): WordLists {
-      if (words === undefined) {
-        words = wordListsOf(id, source!);
-        // The decoded document is no longer needed once the lists exist.
-        source = undefined;
-      }
-      return words;
-    },
-  });
-}
-
 /** The categories of a decoded document and how many words they keep: exact below
  * `enoughWords`, at least `enoughWords` otherwise. */
 export interface ReadCategories {
@@ -146,7 +120,9 @@ export function readCategories(document: unknown, enoughWords: number): ReadCate
     }
     const bonus = ownMember(element, 'bonus') === true || isFixedBonusCategoryId(id);
     const shownEmoji = typeof emoji === 'string' ? emoji : defaultCategoryEmoji;
-    categories.push(lazyCategory(id, bonus, title, shownEmoji, lists));
+    categories.push(
+      lazyCategory({ id, bonus, title, emoji: shownEmoji }, () => wordListsOf(id, lists)),
+    );
   }
   return { categories: Object.freeze(categories), words };
 }
