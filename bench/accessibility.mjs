@@ -2,8 +2,7 @@
 // home, setup, a turn being played and the final results, each reached by taps.
 //   node bench/accessibility.mjs [base URL]  (or through `npm run bench`)
 import { startFlow } from 'lighthouse';
-import puppeteer from 'puppeteer-core';
-import { chromiumArgs, chromiumPath } from '../scripts/browser.mjs';
+import { englishPage, launchForLighthouse } from './lighthouseBrowser.mjs';
 
 const config = {
   extends: 'lighthouse:default',
@@ -51,13 +50,9 @@ async function tapButtonStarting(page, prefix) {
 
 /** The score of each screen, and the audits that failed on it. */
 export async function accessibilityScores(base) {
-  const browser = await puppeteer.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [...chromiumArgs, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
-  });
+  const browser = await launchForLighthouse();
   try {
-    const page = await browser.newPage();
+    const page = await englishPage(browser);
     await page.setViewport({
       width: 390,
       height: 844,
@@ -65,8 +60,6 @@ export async function accessibilityScores(base) {
       isMobile: true,
       hasTouch: true,
     });
-    await page.emulateTimezone('Europe/London');
-    await page.setExtraHTTPHeaders({ 'Accept-Language': 'en-US' });
     const flow = await startFlow(page, { config, name: 'Velvaro Gestura' });
     await flow.navigate(base, { name: 'page load' });
     await page.waitForSelector('::-p-text(One word per turn)', { timeout: 15_000 });

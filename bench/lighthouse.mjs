@@ -4,8 +4,7 @@
 // a first visit with nothing cached.
 //   node bench/lighthouse.mjs [base URL]  (or through `npm run bench`)
 import lighthouse from 'lighthouse';
-import puppeteer from 'puppeteer-core';
-import { chromiumArgs, chromiumPath } from '../scripts/browser.mjs';
+import { englishPage, launchForLighthouse } from './lighthouseBrowser.mjs';
 import { median } from './paint.mjs';
 
 const runs = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
@@ -22,15 +21,9 @@ const config = {
 
 /** One load: the score, the largest contentful paint, and what Lighthouse says costs. */
 async function performanceRun(base) {
-  const browser = await puppeteer.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [...chromiumArgs, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
-  });
+  const browser = await launchForLighthouse();
   try {
-    const page = await browser.newPage();
-    await page.emulateTimezone('Europe/London');
-    await page.setExtraHTTPHeaders({ 'Accept-Language': 'en-US' });
+    const page = await englishPage(browser);
     const { lhr } = await lighthouse(base, undefined, config, page);
     const audits = lhr.audits;
     const lcp = audits['largest-contentful-paint'].numericValue;
