@@ -128,9 +128,9 @@ export function FitText({
       span.style.overflowWrap = 'normal';
       const slot = slots.get(slotKey);
       if (confirmed(drawnAt, slot)) return;
-      const face = faceOf(span);
-      slots.set(slotKey, { box: { width: boxWidth, height: boxHeight }, face });
-      const predicted = predictedSize(text, slots.get(slotKey), limits);
+      const learnt = { box: { width: boxWidth, height: boxHeight }, face: faceOf(span) };
+      slots.set(slotKey, learnt);
+      const predicted = predictedSize(text, learnt, limits);
       if (predicted !== null && fits(predicted)) return;
       if (fits(maxSize)) return;
       const size = largestFitting(minSize, maxSize, guessFrom(maxSize), fits);
