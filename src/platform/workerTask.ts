@@ -1,3 +1,5 @@
+import { webScheduler, type Scheduler } from './scheduler';
+
 /** Work done on a thread of its own, so that it never holds up the page's frames. */
 export interface WorkerTasks<Request, Answer> {
   /** Rejects when the worker cannot start, fails the task, dies or takes too long. */
@@ -23,29 +25,21 @@ export interface WebWorkerTaskOptions {
   /** A task without an answer by then is given up (storage that hangs, a worker that never
    * loads). */
   readonly limitMs: number;
-  readonly timers?: {
-    setTimeout(task: () => void, ms: number): unknown;
-    clearTimeout(id: unknown): void;
-  };
+  readonly scheduler?: Scheduler;
 }
-
-const globalTimers = {
-  setTimeout: (task: () => void, ms: number): unknown => setTimeout(task, ms),
-  clearTimeout: (id: unknown) => clearTimeout(id as ReturnType<typeof setTimeout>),
-};
 
 /** Tasks each run by a fresh module worker: the worker's memory goes with it once it answered. */
 export function createWebWorkerTasks<Request, Answer>({
   start,
   limitMs,
-  timers = globalTimers,
+  scheduler = webScheduler,
 }: WebWorkerTaskOptions): WorkerTasks<Request, Answer> {
   return {
     run: (request) =>
       new Promise<Answer>((resolve, reject) => {
         const worker = start();
         const finish = () => {
-          timers.clearTimeout(timer);
+          cancelLimit();
           worker.onmessage = worker.onerror = worker.onmessageerror = null;
           worker.terminate();
         };
@@ -53,9 +47,8 @@ export function createWebWorkerTasks<Request, Answer>({
           finish();
           reject(error);
         };
-        const timer = timers.setTimeout(
-          () => fail(new Error(`no answer within ${limitMs} ms`)),
-          limitMs,
+        const cancelLimit = scheduler.after(limitMs, () =>
+          fail(new Error(`no answer within ${limitMs} ms`)),
         );
         worker.onmessage = (event: MessageEvent<WorkerTaskReply<Answer>>) => {
           const reply = event.data;
