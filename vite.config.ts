@@ -1,9 +1,10 @@
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import { serviceSettingsFrom } from './src/services/serviceSettings';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 import { securityHeadersPlugin } from './scripts/build/securityHeaders';
+import { inlineStylesheetsPlugin } from './scripts/build/inlineStylesheets';
 import { bootEntryName, bootScriptPlugin } from './scripts/build/bootScript';
 import { splashTitleFontPlugin } from './scripts/build/splashTitleFont';
 import { messagesByLanguage } from './src/core/messages/messagesFor';
@@ -15,31 +16,6 @@ const { version } = JSON.parse(
 ) as {
   version: string;
 };
-
-/** Puts the entry stylesheet into the page itself: on a slow network a separate file would hold
- * back the first paint by a round trip. Its url()s point into assets/, where the file was. */
-function inlineEntryStylesheet(): Plugin {
-  return {
-    name: 'inline-entry-stylesheet',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, context) {
-        const bundle = context.bundle;
-        if (!bundle) return html;
-        return html.replace(
-          /<link rel="stylesheet"[^>]*href="\.\/(assets\/[^"]+\.css)"[^>]*>/,
-          (tag, fileName: string) => {
-            const asset = bundle[fileName];
-            if (!asset || asset.type !== 'asset') return tag;
-            const css = String(asset.source).replace(/url\(\.\//g, 'url(./assets/');
-            return `<style>${css}</style>`;
-          },
-        );
-      },
-    },
-  };
-}
 
 /** Every server the app fetches from, for the policy's connect-src: the configuration mirrors
  * (the packs sit beside them) and the invite API bases, as this build sets them. */
@@ -70,7 +46,7 @@ export default defineConfig(({ mode }) => ({
   },
   plugins: [
     preact(),
-    inlineEntryStylesheet(),
+    inlineStylesheetsPlugin(),
     bootScriptPlugin(),
     splashTitleFontPlugin(
       appLanguages.map((language) => ({

@@ -33,6 +33,19 @@ describe('bootScriptPlugin', () => {
     ]);
   });
 
+  it('preloads a chunk once when the app preloads it too', () => {
+    const preload = '<link rel="modulepreload" crossorigin href="./assets/shared-3.js">';
+    const hook = bootScriptPlugin().transformIndexHtml as unknown as {
+      handler: (html: string, context: { bundle: Rolldown.OutputBundle }) => string;
+    };
+    const html = hook.handler(`${page}${preload}`, {
+      bundle: {
+        'assets/boot-2.js': chunk('assets/boot-2.js', 'boot', true, ['assets/shared-3.js']),
+      } as unknown as Rolldown.OutputBundle,
+    });
+    expect(html.split(preload)).toHaveLength(2);
+  });
+
   it('fails the build when the boot entry is missing', () => {
     expect(() =>
       transform({ 'assets/index-1.js': chunk('assets/index-1.js', 'index', true) }),
