@@ -60,13 +60,15 @@ describe('titleFontStyle', () => {
 });
 
 describe('bootTitlesMarkup', () => {
-  it('writes one hidden title per distinct name, marked with its languages', () => {
+  it('writes one title per distinct name, marked with its languages, in a template', () => {
     const markup = bootTitlesMarkup([
       { language: 'fa', title: 'ژستورا', direction: 'rtl' },
       { language: 'en', title: 'Gestura', direction: 'ltr' },
       { language: 'tr', title: 'Gestura', direction: 'ltr' },
       { language: 'xx', title: 'A <b> & c', direction: 'ltr' },
     ]);
+    // Parsed but never laid out before the script shows one.
+    expect(markup).toMatch(/^<template class="boot-titles">.*<\/template>$/);
     const titles = [...markup.matchAll(/<p ([^>]*)>([^<]*)<\/p>/g)].map((m) => [m[1], m[2]]);
     expect(titles).toEqual([
       ['class="boot-title" aria-hidden="true" lang="fa" dir="rtl" data-languages="fa"', 'ژستورا'],

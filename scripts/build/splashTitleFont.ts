@@ -1,9 +1,10 @@
 // The splash title in the page itself, and its own small font: only the glyphs of the game's
 // name in its five languages, at the title's weight, cut at build time from the fonts the rest
-// of the app uses. The page holds the title in every language, hidden until its first script
-// knows the player's (src/app/boot.ts); the hidden titles already start their faces loading,
-// so the title is drawn in its final face as soon as it is shown, while the full fonts (111 KB
-// and more) load for the home screen behind it.
+// of the app uses. The page holds the title in every language in a template, never drawn until
+// its first script knows the player's (src/app/boot.ts) and has loaded that title's face, so the
+// title is drawn in its final face as soon as it is shown, while the full fonts (111 KB and more)
+// load for the home screen behind it. Titles laid out before the first paint, even hidden ones,
+// would hold it back: the first text a page lays out is dear.
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -99,9 +100,9 @@ export function faceFileName(face: TitleFace): string {
   return `assets/splash-title-${face.key}-${hash}.woff2`;
 }
 
-/** The @font-face rules, each face limited to its own characters, and the hidden titles'
- * look: drawn in the title's face, so they load it, but never seen. No preload: Chromium holds
- * the first paint back while a preloaded font is on its way. */
+/** The @font-face rules, each face limited to its own characters, so a title loads only the
+ * faces it needs. No preload: Chromium holds the first paint back while a preloaded font is on
+ * its way. */
 export function titleFontStyle(faces: readonly TitleFace[]): string {
   const rules = faces
     .map(
@@ -111,24 +112,22 @@ export function titleFontStyle(faces: readonly TitleFace[]): string {
         `unicode-range:${unicodeRangeOf(face.characters)}}`,
     )
     .join('');
-  const hidden =
-    `.boot-title:not(.splash-title){position:absolute;top:0;margin:0;visibility:hidden;` +
-    `font:${splashTitleWeight} 34px "${splashTitleFamily}"}`;
-  return `<style>${rules}${hidden}</style>`;
+  return `<style>${rules}</style>`;
 }
 
 function escapeHtml(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
-/** One hidden title per distinct name, marked with the languages it stands for. */
+/** One title per distinct name, marked with the languages it stands for, in a template: parsed,
+ * never drawn. */
 export function bootTitlesMarkup(titles: readonly SplashTitle[]): string {
   const groups = new Map<string, SplashTitle[]>();
   for (const title of titles) {
     const key = `${title.direction}\n${title.title}`;
     groups.set(key, [...(groups.get(key) ?? []), title]);
   }
-  return [...groups.values()]
+  const markup = [...groups.values()]
     .map((group) => {
       const [first] = group;
       if (!first) return '';
@@ -139,13 +138,14 @@ export function bootTitlesMarkup(titles: readonly SplashTitle[]): string {
       );
     })
     .join('');
+  return `<template class="boot-titles">${markup}</template>`;
 }
 
-/** Where the page's markup takes the hidden titles. */
+/** Where the page's markup takes the titles. */
 export const bootTitlesMarker = '<!-- titles -->';
 
 /** Cuts the faces once per build, writes them beside the other assets, and puts their rules
- * into the page's head and the hidden titles into its boot splash. */
+ * into the page's head and the titles into its boot splash. */
 export function splashTitleFontPlugin(titles: readonly SplashTitle[]): Plugin {
   let faces: Promise<TitleFace[]> | undefined;
   const cut = () => (faces ??= titleFaces(titles.map((t) => t.title)));

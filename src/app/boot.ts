@@ -2,28 +2,37 @@
 // title in the language the app will run in, while the app's own script is still on its way.
 // The title is shown only once that language is certain: a title in the wrong language that
 // changes a moment later would be worse than a moment without one.
+// The splash's own rules: the page draws its first paint with them, ahead of the app's others.
+import './theme.css';
+import '../screens/screen.css';
+import '../screens/splash.css';
 import { isAppLanguage } from '../core/appLanguage';
 import { buildStore } from '../core/appStore';
 import { deviceLocaleInfoOf } from '../core/deviceLocaleInfo';
 import { effectiveLanguage } from '../core/effectiveLanguage';
 import { storeKeys } from '../core/storeKeys';
-import { noteBootLogo, showBootTitle } from '../platform/bootSplash';
+import { noteBootLogo, showBootTitle, warmBootTitleFace } from '../platform/bootSplash';
 import { readStoredValue } from '../platform/indexedDbBackend';
 import { readWebDeviceLocales } from '../platform/locales';
 import { logFailure } from '../platform/log';
 
+const locales = readWebDeviceLocales();
+const device = deviceLocaleInfoOf(locales.canonicalTags, locales.timeZoneOffsetMinutes);
+
 async function showTitle(): Promise<void> {
   // The same inputs the app's start reads: the player's choice, the build, the device.
   const chosen = await readStoredValue(storeKeys.settingsLanguage);
-  const locales = readWebDeviceLocales();
   const language = effectiveLanguage(
     isAppLanguage(chosen) ? chosen : undefined,
     buildStore(),
-    deviceLocaleInfoOf(locales.canonicalTags, locales.timeZoneOffsetMinutes),
+    device,
   );
   await showBootTitle(document, language);
 }
 
 noteBootLogo(document);
+// Most players keep the device's language: its title's face loads while the store is read, and
+// is in by the time the app's splash draws the title.
+warmBootTitleFace(document, effectiveLanguage(undefined, buildStore(), device));
 // Without the stored choice the language is not certain: the app's splash brings the title.
 showTitle().catch((error: unknown) => logFailure('boot title: ', error));

@@ -1,24 +1,40 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createBootSplash, noteBootLogo, showBootTitle, type BootPage } from './bootSplash';
+import {
+  createBootSplash,
+  noteBootLogo,
+  showBootTitle,
+  warmBootTitleFace,
+  type BootPage,
+} from './bootSplash';
 
-/** The page's boot splash as the build writes it: the logo and the hidden titles. */
-function bootPage(fontLoad: () => Promise<unknown> = () => Promise.resolve([])) {
+interface Face {
+  family: string;
+  unicodeRange: string;
+  status: string;
+}
+
+/** The page's boot splash as the build writes it: the logo and the titles in a template. */
+function bootPage(
+  fontLoad: () => Promise<unknown> = () => Promise.resolve([]),
+  faces: Face[] = [],
+) {
   document.body.innerHTML = `<div id="root"><div class="boot-splash">
     <span class="splash-logo"><svg></svg></span>
-    <p class="boot-title" lang="fa" dir="rtl" data-languages="fa">ولوارو ژستورا</p>
-    <p class="boot-title" lang="en" dir="ltr" data-languages="en tr">Velvaro Gestura</p>
+    <template class="boot-titles"><p class="boot-title" lang="fa" dir="rtl" data-languages="fa">ولوارو ژستورا</p><p class="boot-title" lang="en" dir="ltr" data-languages="en tr">Velvaro Gestura</p></template>
   </div></div>`;
   const load = vi.fn(fontLoad);
   const page: BootPage = {
     documentElement: document.documentElement,
-    fonts: { load },
+    fonts: { load, forEach: (callback) => faces.forEach(callback) },
     querySelector: (selectors) => document.querySelector(selectors),
   };
   return { page, load };
 }
 
-const shown = () => [...document.querySelectorAll('.splash-title')].map((t) => t.textContent);
+/** The titles in the page's splash, drawn. */
+const shown = () =>
+  [...document.querySelectorAll('.boot-splash > .splash-title')].map((t) => t.textContent);
 
 beforeEach(() => {
   delete document.documentElement.dataset.bootLogoMovingSince;
@@ -52,11 +68,59 @@ describe('showBootTitle', () => {
     let loaded: (value: unknown) => void = () => {};
     const { page } = bootPage(() => new Promise((resolve) => (loaded = resolve)));
     const showing = showBootTitle(page, 'en');
-    const title = document.querySelector('[data-languages="en tr"]');
     document.getElementById('root')!.innerHTML = '<main class="screen"></main>';
     loaded([]);
     await expect(showing).resolves.toBe(false);
-    expect(title?.classList.contains('splash-title')).toBe(false);
+    expect(document.querySelectorAll('.boot-title')).toHaveLength(0);
+  });
+});
+
+describe('warmBootTitleFace', () => {
+  it.each([
+    ['fa', ['ولوارو ژستورا']],
+    ['tr', ['Velvaro Gestura']],
+    ['ru', []],
+  ])('for %s loads the faces of %j and shows nothing', (language, texts) => {
+    const { page, load } = bootPage();
+    warmBootTitleFace(page, language);
+    expect(load.mock.calls.map((call) => (call as unknown[])[1])).toEqual(texts);
+    expect(shown()).toEqual([]);
+  });
+});
+
+describe('titleFaceSettled', () => {
+  const latin: Face = {
+    family: '"Gestura Title"',
+    unicodeRange: 'U+20, U+47, U+61-7A',
+    status: '',
+  };
+  const cyrillic: Face = { family: 'Gestura Title', unicodeRange: 'U+4??', status: '' };
+  it.each([
+    ['no faces of its own (a system font draws it)', [], true],
+    ['its face still loading', [{ ...latin, status: 'loading' }], false],
+    ['its face not yet asked for', [{ ...latin, status: 'unloaded' }], false],
+    ['its face loaded', [{ ...latin, status: 'loaded' }], true],
+    ['its face failed (the fallback is final)', [{ ...latin, status: 'error' }], true],
+    [
+      'another range still loading',
+      [
+        { ...latin, status: 'loaded' },
+        { ...cyrillic, status: 'loading' },
+      ],
+      true,
+    ],
+    ['another family loading', [{ ...latin, family: 'Vazirmatn', status: 'loading' }], true],
+  ])('a Latin title with %s: %s', (_, faces, settled) => {
+    const { page } = bootPage(undefined, faces);
+    expect(createBootSplash(page).titleFaceSettled('Velvaro Gestura')).toBe(settled);
+  });
+
+  it('looks at the faces of every character, wildcard ranges too', () => {
+    const { page } = bootPage(undefined, [
+      { ...latin, status: 'loaded' },
+      { ...cyrillic, status: 'loading' },
+    ]);
+    expect(createBootSplash(page).titleFaceSettled('Вельваро')).toBe(false);
   });
 });
 

@@ -1,22 +1,55 @@
-/** The splash drawn by the page itself before any script runs. Its title waits, hidden, in
- * every language, until the page's first script knows the player's; the app's own splash then
- * takes over the same pixels. */
+/** The splash drawn by the page itself before any script runs. Its title waits in a template,
+ * in every language, until the page's first script knows the player's; the app's own splash
+ * then takes over the same pixels. */
 export interface BootSplash {
   /** Sets the app's logo moving in step with the page's, which it replaces: its animation goes
    * on where the page's was instead of starting again. */
   keepLogoInStep(logo: Element): void;
+  /** Whether a title can be drawn in its final face now: the faces of its characters have
+   * loaded (or failed, and the fallback is final), or the page has no such faces. */
+  titleFaceSettled(title: string): boolean;
+  /** Loads the faces of a title's characters; resolves when they have loaded or failed. */
+  loadTitleFace(title: string): Promise<void>;
+}
+
+/** One web font face as the page's font set holds it. */
+interface PageFontFace {
+  readonly family: string;
+  readonly unicodeRange: string;
+  readonly status: string;
 }
 
 /** The part of a document the boot splash uses. */
 export interface BootPage {
   readonly documentElement: { readonly dataset: DOMStringMap };
-  readonly fonts: { load(font: string, text?: string): Promise<unknown> };
+  readonly fonts: {
+    load(font: string, text?: string): Promise<unknown>;
+    forEach(callback: (face: PageFontFace) => void): void;
+  };
   querySelector(selectors: string): Element | null;
 }
 
-/** The title's type as the page's style gives it: its own face, which the hidden titles have
- * already started loading. */
-const TITLE_FONT = '900 34px "Gestura Title"';
+/** The title's type as the app's splash draws it: its own small face. */
+const TITLE_FAMILY = 'Gestura Title';
+const TITLE_FONT = `900 34px "${TITLE_FAMILY}"`;
+
+/** Whether a face's unicode-range ("U+20, U+61-62, U+4??") holds a code point. */
+function rangeHolds(unicodeRange: string, codePoint: number): boolean {
+  return unicodeRange.split(',').some((span) => {
+    const [low = '', high = low] = span.trim().replace(/^U\+/i, '').split('-');
+    const from = parseInt(low.replace(/\?/g, '0'), 16);
+    const to = parseInt(high.replace(/\?/g, 'F'), 16);
+    return codePoint >= from && codePoint <= to;
+  });
+}
+
+/** Loads a title's faces; a face that fails leaves the fallback, which the app draws too. */
+function loadFace(page: BootPage, title: string): Promise<void> {
+  return page.fonts.load(TITLE_FONT, title).then(
+    () => undefined,
+    () => undefined,
+  );
+}
 
 /** Kept on <html>, which the app never redraws, so it outlives the boot splash's markup. */
 const MOVING_SINCE = 'bootLogoMovingSince';
@@ -28,19 +61,35 @@ export function noteBootLogo(page: BootPage): void {
   if (typeof startTime === 'number') page.documentElement.dataset[MOVING_SINCE] = String(startTime);
 }
 
+/** The page's title for a language, from the titles the page holds unseen. */
+function bootTitleFor(page: BootPage, language: string): Element | undefined {
+  const titles = page.querySelector('.boot-splash template.boot-titles');
+  const candidates =
+    titles instanceof HTMLTemplateElement ? titles.content.querySelectorAll('.boot-title') : [];
+  return [...candidates].find((element) =>
+    (element.getAttribute('data-languages') ?? '').split(' ').includes(language),
+  );
+}
+
+/** Starts loading the face of a language's title, before that language is certain: the
+ * likeliest one is worth the head start. */
+export function warmBootTitleFace(page: BootPage, language: string): void {
+  const title = bootTitleFor(page, language);
+  if (title) void loadFace(page, title.textContent ?? '');
+}
+
 /** Shows the page's title for a language, as the app's splash draws its title, once its face
  * has loaded (never in a fallback that swaps a moment later); false when the page has none for
  * the language. The app may replace the boot splash meanwhile: then nothing shows. */
 export async function showBootTitle(page: BootPage, language: string): Promise<boolean> {
-  const candidates = page.querySelector('.boot-splash')?.querySelectorAll('.boot-title') ?? [];
-  const title = [...candidates].find((element) =>
-    (element.getAttribute('data-languages') ?? '').split(' ').includes(language),
-  );
-  if (!title) return false;
-  // A face that fails to load leaves the fallback, which the app's splash would draw too.
-  await page.fonts.load(TITLE_FONT, title.textContent ?? '').catch(() => undefined);
-  if (!title.isConnected) return false;
+  const splash = page.querySelector('.boot-splash');
+  const title = bootTitleFor(page, language);
+  if (!splash || !title) return false;
+  // Only the faces of this title's characters.
+  await loadFace(page, title.textContent ?? '');
+  if (!splash.isConnected) return false;
   title.classList.add('splash-title');
+  splash.append(title);
   return true;
 }
 
@@ -51,6 +100,19 @@ export function createBootSplash(page: BootPage | undefined): BootSplash {
       const motion = logo.getAnimations?.()[0];
       if (since && motion) motion.startTime = Number(since);
     },
+    titleFaceSettled(title) {
+      if (!page) return true;
+      const codePoints = [...new Set(title.replace(/\s/g, ''))].map((c) => c.codePointAt(0) ?? 0);
+      let settled = true;
+      page.fonts.forEach((face) => {
+        const family = face.family.replace(/^["']|["']$/g, '');
+        if (family !== TITLE_FAMILY) return;
+        if (!codePoints.some((point) => rangeHolds(face.unicodeRange, point))) return;
+        if (face.status !== 'loaded' && face.status !== 'error') settled = false;
+      });
+      return settled;
+    },
+    loadTitleFace: (title) => (page ? loadFace(page, title) : Promise.resolve()),
   };
 }
 

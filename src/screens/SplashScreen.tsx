@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { useContainer, useProvided } from '../app/containerContext';
 import { screenNavigatorProvider } from '../app/navigation';
 import { Logo } from './components/Logo';
@@ -34,6 +34,19 @@ export function SplashScreen() {
 
   useEffect(() => pageFonts.preload(HOME_FONT), [pageFonts]);
 
+  // The title shows in its own face, never in a fallback that swaps a moment later; the page's
+  // first script has usually loaded it by now.
+  const title = messages.appTitle;
+  const [titleReady, setTitleReady] = useState(() => bootSplash.titleFaceSettled(title));
+  useEffect(() => {
+    if (titleReady) return;
+    let shown = true;
+    void bootSplash.loadTitleFace(title).then(() => shown && setTitleReady(true));
+    return () => {
+      shown = false;
+    };
+  }, [bootSplash, title, titleReady]);
+
   useEffect(() => {
     let shown = true;
     const cancels: (() => void)[] = [];
@@ -53,7 +66,7 @@ export function SplashScreen() {
   return (
     <main ref={screen} class="screen splash-screen">
       <Logo class="splash-logo" />
-      <h1 class="splash-title">{messages.appTitle}</h1>
+      <h1 class={titleReady ? 'splash-title' : 'splash-title splash-title-waiting'}>{title}</h1>
     </main>
   );
 }
