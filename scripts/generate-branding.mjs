@@ -11,6 +11,8 @@ mkdirSync(outDir, { recursive: true });
 const images = [
   { file: 'icon_512.png', svg: iconSvg(), size: 512 },
   { file: 'icon_192.png', svg: iconSvg(), size: 192 },
+  // The page's own icon: the browser fetches it during the start, where every byte counts.
+  { file: 'icon_48.png', svg: iconSvg(), size: 48 },
   { file: 'icon_maskable_512.png', svg: iconSvg({ maskable: true }), size: 512 },
   { file: 'splash_logo.png', svg: splashLogoSvg(), size: 512 },
 ];

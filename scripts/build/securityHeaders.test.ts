@@ -9,6 +9,7 @@ const page = `<!doctype html>
     <title>t</title>
     <style>.boot{color:red}</style>
     <script type="module" src="./assets/index.js"></script>
+    <script>start()</script>
     <style>.screen{display:flex}
 </style>
 </head><body><div style-less="x"></div></body></html>`;
@@ -36,7 +37,7 @@ function build(connect: (string | undefined)[] = []) {
 }
 
 describe('securityHeadersPlugin', () => {
-  it('puts the policy ahead of the inline styles, with a hash of each as shipped', () => {
+  it('puts the policy ahead of the inline scripts and styles, with a hash of each as shipped', () => {
     const { html, policy } = build();
     expect(html.indexOf('http-equiv')).toBeLessThan(html.indexOf('<style>'));
     expect(html).toContain('<meta name="referrer" content="no-referrer" />');
@@ -44,9 +45,10 @@ describe('securityHeadersPlugin', () => {
     expect(styleSrc).toBe(
       `style-src 'self' 'sha256-${sha256('.boot{color:red}')}' 'sha256-${sha256('.screen{display:flex}\n')}'`,
     );
+    // The inline script by its hash; the one from a file is covered by 'self'.
+    expect(policy.split('; ')).toContain(`script-src 'self' 'sha256-${sha256('start()')}'`);
     for (const directive of [
       "default-src 'self'",
-      "script-src 'self'",
       "object-src 'none'",
       "base-uri 'none'",
       "img-src 'self' blob: data:",

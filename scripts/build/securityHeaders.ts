@@ -61,16 +61,18 @@ export function connectOrigins(urls: readonly (string | undefined)[]): string[] 
   return [...origins];
 }
 
-/** A strict policy: scripts and styles only from the app's own files, the inline styles of the
- * page by their hashes, no plugins, no <base>. Pictures drawn on canvas are previewed as blob:
- * URLs, filmed clips play from blob: URLs, and the watermark runs in a worker made from one. */
+/** A strict policy: scripts and styles only from the app's own files, the inline scripts and
+ * styles of the page by their hashes, no plugins, no <base>. Pictures drawn on canvas are
+ * previewed as blob: URLs, filmed clips play from blob: URLs, and the watermark runs in a worker
+ * made from one. */
 export function contentSecurityPolicy(
   styleHashes: readonly string[],
   connect: readonly string[],
+  scriptHashes: readonly string[] = [],
 ): string {
   const directives: [string, ...string[]][] = [
     ['default-src', "'self'"],
-    ['script-src', "'self'"],
+    ['script-src', "'self'", ...scriptHashes.map((hash) => `'${hash}'`)],
     ['style-src', "'self'", ...styleHashes.map((hash) => `'${hash}'`)],
     ['img-src', "'self'", 'blob:', 'data:'],
     ['media-src', "'self'", 'blob:'],
@@ -82,14 +84,20 @@ export function contentSecurityPolicy(
   return directives.map((directive) => directive.join(' ')).join('; ');
 }
 
+const sha256Source = (text: string) =>
+  'sha256-' + createHash('sha256').update(text, 'utf8').digest('base64');
+
 /** The sha256 source of each inline <style> of a page, in page order. */
 export function inlineStyleHashes(html: string): string[] {
-  return [...html.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/g)].map(
-    (match) =>
-      'sha256-' +
-      createHash('sha256')
-        .update(match[1] ?? '', 'utf8')
-        .digest('base64'),
+  return [...html.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/g)].map((match) =>
+    sha256Source(match[1] ?? ''),
+  );
+}
+
+/** The sha256 source of each inline <script> of a page (one without a src), in page order. */
+export function inlineScriptHashes(html: string): string[] {
+  return [...html.matchAll(/<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g)].map((match) =>
+    sha256Source(match[1] ?? ''),
   );
 }
 
@@ -116,8 +124,8 @@ function escapeAttribute(value: string): string {
 }
 
 /** Puts the policy into the built page, ahead of its inline styles, and writes _headers.
- * Runs on the finished page, so the hashes cover the styles as they are shipped (after the
- * entry stylesheet was inlined and minified). Build only: the dev server injects scripts of
+ * Runs on the finished page, so the hashes cover the scripts and styles as they are shipped
+ * (after the stylesheets were inlined and minified). Build only: the dev server injects scripts of
  * its own. */
 export function securityHeadersPlugin(connectUrls: readonly (string | undefined)[]): Plugin {
   return {
@@ -131,7 +139,11 @@ export function securityHeadersPlugin(connectUrls: readonly (string | undefined)
           this.error('security-headers: the build has no index.html');
         }
         const html = String(page.source);
-        const policy = contentSecurityPolicy(inlineStyleHashes(html), connectOrigins(connectUrls));
+        const policy = contentSecurityPolicy(
+          inlineStyleHashes(html),
+          connectOrigins(connectUrls),
+          inlineScriptHashes(html),
+        );
         const charset = /<meta charset="[^"]*"\s*\/?>/i;
         if (!charset.test(html)) this.error('security-headers: index.html has no <meta charset>');
         page.source = html.replace(

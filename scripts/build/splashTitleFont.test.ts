@@ -10,6 +10,7 @@ import {
   faceFileName,
   splashTitleWeight,
   titleFaces,
+  titleFaceKickOff,
   titleFontStyle,
   unicodeRangeOf,
 } from './splashTitleFont';
@@ -56,6 +57,25 @@ describe('titleFontStyle', () => {
     // A preloaded font holds Chromium's first paint back.
     expect(style).not.toContain('preload');
     expect(faceFileName(faces[0]!)).not.toBe(faceFileName(face('cyrillic', 'Ж', 3)));
+  });
+});
+
+describe('titleFaceKickOff', () => {
+  const face = (key: 'main' | 'cyrillic', characters: string) => ({
+    key,
+    characters,
+    bytes: new Uint8Array([1]),
+  });
+
+  it('loads the main face by its characters as the page is read, the Cyrillic one not', () => {
+    const script = titleFaceKickOff([face('cyrillic', 'Ж'), face('main', ' <ab')]);
+    expect(script).toBe(
+      '<script>document.fonts.load("900 34px \\"Gestura Title\\""," \\u003cab")</script>',
+    );
+  });
+
+  it('writes nothing without a main face', () => {
+    expect(titleFaceKickOff([face('cyrillic', 'Ж')])).toBe('');
   });
 });
 

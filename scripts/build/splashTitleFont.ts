@@ -101,18 +101,31 @@ export function faceFileName(face: TitleFace): string {
 }
 
 /** The @font-face rules, each face limited to its own characters, so a title loads only the
- * faces it needs. No preload: Chromium holds the first paint back while a preloaded font is on
- * its way. */
+ * faces it needs. A title waits unseen for its face (up to the browser's few seconds), never
+ * drawn in a fallback that swaps a moment later. No preload: Chromium holds the first paint back
+ * while a preloaded font is on its way. */
 export function titleFontStyle(faces: readonly TitleFace[]): string {
   const rules = faces
     .map(
       (face) =>
         `@font-face{font-family:"${splashTitleFamily}";font-weight:${splashTitleWeight};` +
-        `font-display:swap;src:url(./${faceFileName(face)}) format("woff2");` +
+        `font-display:block;src:url(./${faceFileName(face)}) format("woff2");` +
         `unicode-range:${unicodeRangeOf(face.characters)}}`,
     )
     .join('');
   return `<style>${rules}</style>`;
+}
+
+/** A line of script, run as the page is read, that starts the main face loading before any
+ * script file has arrived: the title needs it the moment the language is known. The Cyrillic
+ * face waits for a Russian title. */
+export function titleFaceKickOff(faces: readonly TitleFace[]): string {
+  const main = faces.find((face) => face.key === 'main');
+  if (!main) return '';
+  const font = `${splashTitleWeight} 34px "${splashTitleFamily}"`;
+  // No "</script>" can come out of the characters.
+  const text = JSON.stringify(main.characters).replace(/</g, '\\u003c');
+  return `<script>document.fonts.load(${JSON.stringify(font)},${text})</script>`;
 }
 
 function escapeHtml(text: string): string {
@@ -163,9 +176,10 @@ export function splashTitleFontPlugin(titles: readonly SplashTitle[]): Plugin {
         if (!html.includes(bootTitlesMarker)) {
           throw new Error(`splash-title-font: index.html has no ${bootTitlesMarker}`);
         }
+        const faces = await cut();
         return html
-          .replace('</head>', `${titleFontStyle(await cut())}</head>`)
-          .replace(bootTitlesMarker, bootTitlesMarkup(titles));
+          .replace('</head>', `${titleFontStyle(faces)}</head>`)
+          .replace(bootTitlesMarker, bootTitlesMarkup(titles) + titleFaceKickOff(faces));
       },
     },
   };

@@ -1,4 +1,5 @@
 import { webAccelerometer, type Accelerometer } from '../platform/accelerometer';
+import { afterNextPaint, type AfterNextPaint } from '../platform/afterPaint';
 import { webAssetLoader, type AssetLoader } from '../platform/assets';
 import { createWebAudioOutput, type AudioOutput } from '../platform/audio';
 import type { StoredPackAnswer, StoredPackRequest } from '../content/storedPackCheck';
@@ -56,6 +57,10 @@ export const hapticsProvider = provider<Haptics>('Haptics', () => webHaptics);
 export const httpClientProvider = provider<HttpClient>('HttpClient', () => webHttpClient);
 export const bootSplashProvider = provider<BootSplash>('BootSplash', () => webBootSplash);
 export const pageFontsProvider = provider<PageFonts>('PageFonts', () => webPageFonts);
+export const afterNextPaintProvider = provider<AfterNextPaint>(
+  'AfterNextPaint',
+  () => afterNextPaint,
+);
 export const assetLoaderProvider = provider<AssetLoader>('AssetLoader', () => webAssetLoader);
 export const audioOutputProvider = provider<AudioOutput>('AudioOutput', (c) =>
   createWebAudioOutput(c.read(assetLoaderProvider)),

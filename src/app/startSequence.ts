@@ -13,12 +13,13 @@ import { startConfigChain, scheduleWordPackRefresh } from './contentStartup';
 import { gameServicesClientProvider } from './gameProviders';
 import { registerServiceWorker } from './serviceWorker';
 import { offerSharedListAtStart } from './sharedListStartup';
+import { afterNextPaint } from '../platform/afterPaint';
 import { logFailure } from '../platform/log';
 import { deviceLocaleInfoProvider } from './coreProviders';
 import { keyValueStoreProvider, schedulerProvider } from './platformProviders';
 
 /** Starts the app: only the orientation request and the store's opening delay the first frame;
- * everything after the mount runs in the background. */
+ * everything after the mount runs in the background, once the splash is on screen. */
 export async function startApp(rootElement: HTMLElement): Promise<Container> {
   // 1. The web has no platform binding to initialise.
   // 2. Portrait (the heads-up screen switches to landscape while it runs).
@@ -38,17 +39,19 @@ export async function startApp(rootElement: HTMLElement): Promise<Container> {
   render(h(AppRoot, { container }), rootElement);
   installDebugHooks(container);
   installMediaDebugHooks();
-  registerServiceWorker(container);
-
-  void startBackgroundServices(container);
+  // Their scripts, requests and work would share the splash's first frame and the network with
+  // it; they can wait for it.
+  afterNextPaint(() => {
+    registerServiceWorker(container);
+    void startBackgroundServices(container);
+  });
   return container;
 }
 
 async function startBackgroundServices(container: Container): Promise<void> {
   // 8. Game services sign-in (switched off, so nothing leaves the device).
   void container.read(gameServicesClientProvider).signIn();
-  // 7., 9., 10. Invitations, the bonus window and the configuration chain with the ads: loaded
-  // after the first frame, so their code never delays it.
+  // 7., 9., 10. Invitations, the bonus window and the configuration chain with the ads.
   try {
     const { startServices } = await import('./serviceStartup');
     await startServices(container);

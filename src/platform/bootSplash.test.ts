@@ -8,17 +8,8 @@ import {
   type BootPage,
 } from './bootSplash';
 
-interface Face {
-  family: string;
-  unicodeRange: string;
-  status: string;
-}
-
 /** The page's boot splash as the build writes it: the logo and the titles in a template. */
-function bootPage(
-  fontLoad: () => Promise<unknown> = () => Promise.resolve([]),
-  faces: Face[] = [],
-) {
+function bootPage(fontLoad: () => Promise<unknown> = () => Promise.resolve([])) {
   document.body.innerHTML = `<div id="root"><div class="boot-splash">
     <span class="splash-logo"><svg></svg></span>
     <template class="boot-titles"><p class="boot-title" lang="fa" dir="rtl" data-languages="fa">ولوارو ژستورا</p><p class="boot-title" lang="en" dir="ltr" data-languages="en tr">Velvaro Gestura</p></template>
@@ -26,7 +17,7 @@ function bootPage(
   const load = vi.fn(fontLoad);
   const page: BootPage = {
     documentElement: document.documentElement,
-    fonts: { load, forEach: (callback) => faces.forEach(callback) },
+    fonts: { load },
     querySelector: (selectors) => document.querySelector(selectors),
   };
   return { page, load };
@@ -85,42 +76,6 @@ describe('warmBootTitleFace', () => {
     warmBootTitleFace(page, language);
     expect(load.mock.calls.map((call) => (call as unknown[])[1])).toEqual(texts);
     expect(shown()).toEqual([]);
-  });
-});
-
-describe('titleFaceSettled', () => {
-  const latin: Face = {
-    family: '"Gestura Title"',
-    unicodeRange: 'U+20, U+47, U+61-7A',
-    status: '',
-  };
-  const cyrillic: Face = { family: 'Gestura Title', unicodeRange: 'U+4??', status: '' };
-  it.each([
-    ['no faces of its own (a system font draws it)', [], true],
-    ['its face still loading', [{ ...latin, status: 'loading' }], false],
-    ['its face not yet asked for', [{ ...latin, status: 'unloaded' }], false],
-    ['its face loaded', [{ ...latin, status: 'loaded' }], true],
-    ['its face failed (the fallback is final)', [{ ...latin, status: 'error' }], true],
-    [
-      'another range still loading',
-      [
-        { ...latin, status: 'loaded' },
-        { ...cyrillic, status: 'loading' },
-      ],
-      true,
-    ],
-    ['another family loading', [{ ...latin, family: 'Vazirmatn', status: 'loading' }], true],
-  ])('a Latin title with %s: %s', (_, faces, settled) => {
-    const { page } = bootPage(undefined, faces);
-    expect(createBootSplash(page).titleFaceSettled('Velvaro Gestura')).toBe(settled);
-  });
-
-  it('looks at the faces of every character, wildcard ranges too', () => {
-    const { page } = bootPage(undefined, [
-      { ...latin, status: 'loaded' },
-      { ...cyrillic, status: 'loading' },
-    ]);
-    expect(createBootSplash(page).titleFaceSettled('Вельваро')).toBe(false);
   });
 });
 

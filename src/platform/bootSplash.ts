@@ -5,43 +5,19 @@ export interface BootSplash {
   /** Sets the app's logo moving in step with the page's, which it replaces: its animation goes
    * on where the page's was instead of starting again. */
   keepLogoInStep(logo: Element): void;
-  /** Whether a title can be drawn in its final face now: the faces of its characters have
-   * loaded (or failed, and the fallback is final), or the page has no such faces. */
-  titleFaceSettled(title: string): boolean;
   /** Loads the faces of a title's characters; resolves when they have loaded or failed. */
   loadTitleFace(title: string): Promise<void>;
-}
-
-/** One web font face as the page's font set holds it. */
-interface PageFontFace {
-  readonly family: string;
-  readonly unicodeRange: string;
-  readonly status: string;
 }
 
 /** The part of a document the boot splash uses. */
 export interface BootPage {
   readonly documentElement: { readonly dataset: DOMStringMap };
-  readonly fonts: {
-    load(font: string, text?: string): Promise<unknown>;
-    forEach(callback: (face: PageFontFace) => void): void;
-  };
+  readonly fonts: { load(font: string, text?: string): Promise<unknown> };
   querySelector(selectors: string): Element | null;
 }
 
 /** The title's type as the app's splash draws it: its own small face. */
-const TITLE_FAMILY = 'Gestura Title';
-const TITLE_FONT = `900 34px "${TITLE_FAMILY}"`;
-
-/** Whether a face's unicode-range ("U+20, U+61-62, U+4??") holds a code point. */
-function rangeHolds(unicodeRange: string, codePoint: number): boolean {
-  return unicodeRange.split(',').some((span) => {
-    const [low = '', high = low] = span.trim().replace(/^U\+/i, '').split('-');
-    const from = parseInt(low.replace(/\?/g, '0'), 16);
-    const to = parseInt(high.replace(/\?/g, 'F'), 16);
-    return codePoint >= from && codePoint <= to;
-  });
-}
+const TITLE_FONT = '900 34px "Gestura Title"';
 
 /** Loads a title's faces; a face that fails leaves the fallback, which the app draws too. */
 function loadFace(page: BootPage, title: string): Promise<void> {
@@ -99,18 +75,6 @@ export function createBootSplash(page: BootPage | undefined): BootSplash {
       const since = page?.documentElement.dataset[MOVING_SINCE];
       const motion = logo.getAnimations?.()[0];
       if (since && motion) motion.startTime = Number(since);
-    },
-    titleFaceSettled(title) {
-      if (!page) return true;
-      const codePoints = [...new Set(title.replace(/\s/g, ''))].map((c) => c.codePointAt(0) ?? 0);
-      let settled = true;
-      page.fonts.forEach((face) => {
-        const family = face.family.replace(/^["']|["']$/g, '');
-        if (family !== TITLE_FAMILY) return;
-        if (!codePoints.some((point) => rangeHolds(face.unicodeRange, point))) return;
-        if (face.status !== 'loaded' && face.status !== 'error') settled = false;
-      });
-      return settled;
     },
     loadTitleFace: (title) => (page ? loadFace(page, title) : Promise.resolve()),
   };

@@ -1,10 +1,15 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import { useContainer, useProvided } from '../app/containerContext';
 import { screenNavigatorProvider } from '../app/navigation';
 import { Logo } from './components/Logo';
 import { loadedCategories } from './categoryList';
 import { messagesProvider } from '../app/coreProviders';
-import { bootSplashProvider, pageFontsProvider, schedulerProvider } from '../app/platformProviders';
+import {
+  afterNextPaintProvider,
+  bootSplashProvider,
+  pageFontsProvider,
+  schedulerProvider,
+} from '../app/platformProviders';
 import './screen.css';
 import './splash.css';
 
@@ -13,7 +18,7 @@ const SHORTEST_MS = 1400;
 /** A slow pack must not keep the players waiting any longer. */
 const LONGEST_MS = 1600;
 /** The type of the home screen. The title here has a small face of its own, so the full font
- * loads only now, once the first script is in, instead of sharing the network with it. */
+ * loads only once the title is drawn, instead of sharing the network with the start. */
 const HOME_FONT = '400 16px Vazirmatn';
 
 /** The first screen: the logo and the title while the word pack loads, then home. */
@@ -24,6 +29,7 @@ export function SplashScreen() {
   const scheduler = useProvided(schedulerProvider);
   const pageFonts = useProvided(pageFontsProvider);
   const bootSplash = useProvided(bootSplashProvider);
+  const afterNextPaint = useProvided(afterNextPaintProvider);
   const screen = useRef<HTMLElement>(null);
 
   // The page drew the logo before this screen, which takes its place before the next frame.
@@ -32,20 +38,18 @@ export function SplashScreen() {
     if (logo) bootSplash.keepLogoInStep(logo);
   }, [bootSplash]);
 
-  useEffect(() => pageFonts.preload(HOME_FONT), [pageFonts]);
-
-  // The title shows in its own face, never in a fallback that swaps a moment later; the page's
-  // first script has usually loaded it by now.
   const title = messages.appTitle;
-  const [titleReady, setTitleReady] = useState(() => bootSplash.titleFaceSettled(title));
   useEffect(() => {
-    if (titleReady) return;
     let shown = true;
-    void bootSplash.loadTitleFace(title).then(() => shown && setTitleReady(true));
+    let cancel = () => {};
+    void bootSplash.loadTitleFace(title).then(() => {
+      if (shown) cancel = afterNextPaint(() => pageFonts.preload(HOME_FONT));
+    });
     return () => {
       shown = false;
+      cancel();
     };
-  }, [bootSplash, title, titleReady]);
+  }, [afterNextPaint, bootSplash, pageFonts, title]);
 
   useEffect(() => {
     let shown = true;
@@ -66,7 +70,7 @@ export function SplashScreen() {
   return (
     <main ref={screen} class="screen splash-screen">
       <Logo class="splash-logo" />
-      <h1 class={titleReady ? 'splash-title' : 'splash-title splash-title-waiting'}>{title}</h1>
+      <h1 class="splash-title">{title}</h1>
     </main>
   );
 }
