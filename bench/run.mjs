@@ -18,7 +18,8 @@ const dist = new URL('../dist/', import.meta.url);
 // Several people bench on one machine: BENCH_PORT fixes the port, else a random one.
 const port = Number(process.env.BENCH_PORT ?? 4190 + Math.floor(Math.random() * 50));
 const base = `http://localhost:${port}/`;
-const runs = Number(process.env.BENCH_RUNS ?? 5);
+// The machine is shared: a median of few runs moves by more than the budget allows.
+const runs = Number(process.env.BENCH_RUNS ?? 9);
 const results = [];
 
 function record(name, value, budget, pass, unit = '') {

@@ -177,9 +177,11 @@ export function splashTitleFontPlugin(titles: readonly SplashTitle[]): Plugin {
           throw new Error(`splash-title-font: index.html has no ${bootTitlesMarker}`);
         }
         const faces = await cut();
+        // The kick-off goes last, so the parser reaches it only after the splash is read.
         return html
           .replace('</head>', `${titleFontStyle(faces)}</head>`)
-          .replace(bootTitlesMarker, bootTitlesMarkup(titles) + titleFaceKickOff(faces));
+          .replace(bootTitlesMarker, bootTitlesMarkup(titles))
+          .replace('</body>', `${titleFaceKickOff(faces)}</body>`);
       },
     },
   };
