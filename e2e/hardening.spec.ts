@@ -118,14 +118,14 @@ test('the app runs under its strict policy with no violation and looks as it doe
   const violations = await watchViolations(page);
   const response = await page.goto('./');
   const headers = response?.headers() ?? {};
-  for (const directive of [
-    "default-src 'self'",
-    "script-src 'self'",
-    "object-src 'none'",
-    "base-uri 'none'",
-  ]) {
-    expect(headers['content-security-policy']?.split('; ')).toContain(directive);
+  const directives = headers['content-security-policy']?.split('; ') ?? [];
+  for (const directive of ["default-src 'self'", "object-src 'none'", "base-uri 'none'"]) {
+    expect(directives).toContain(directive);
   }
+  // Scripts from the app's own files, and inline ones only by their hashes.
+  expect(directives.find((directive) => directive.startsWith('script-src '))).toMatch(
+    /^script-src 'self'( 'sha256-[A-Za-z0-9+/]+=*')*$/,
+  );
   expect(headers['content-security-policy']).not.toContain('unsafe-inline');
   expect(headers['permissions-policy']).toContain('camera=(self)');
   expect(headers['referrer-policy']).toBe('no-referrer');
