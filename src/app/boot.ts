@@ -31,8 +31,8 @@ async function showTitle(): Promise<void> {
 }
 
 noteBootLogo(document);
-// Most players keep the device's language: its title's face loads while the store is read, and
-// is in by the time the app's splash draws the title.
+// Most players keep the device's language: its title's faces load while the store is read (the
+// page itself has asked for the main one; a Russian title needs the Cyrillic one too).
 warmBootTitleFace(document, effectiveLanguage(undefined, buildStore(), device));
 // Without the stored choice the language is not certain: the app's splash brings the title.
 showTitle().catch((error: unknown) => logFailure('boot title: ', error));
