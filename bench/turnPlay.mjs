@@ -1,7 +1,9 @@
 // Plays games as a group would, for the turn benches: sets a game up in the language of the
 // page, answers words by taps (or by nods in heads-up) and goes on between turns. Taps go
 // straight to the input pipeline: the test runner's own click checks would add their work to
-// the page's tasks while they are measured.
+// the page's tasks while they are measured. For the same reason the buttons and the clock are
+// found by plain selectors once a game runs: a lookup by role computes the roles and names of
+// the whole page in the page's own thread, and a wait repeats it at every frame.
 import { readFileSync } from 'node:fs';
 
 /** The app's own texts (plain `key: 'text'` entries of its message catalogues). */
@@ -51,8 +53,20 @@ export async function setUpGame(page, base, { mode, texts, longest = false }) {
   await startButton(page, texts).waitFor();
 }
 
+/** A big button of the current view by its label (its emoji, if any, is a span before it). */
+function bigButton(page, label) {
+  return currentView(page).locator(
+    `.big-button > span:last-child:text-is(${JSON.stringify(label)})`,
+  );
+}
+
 export function startButton(page, texts) {
-  return currentView(page).getByRole('button', { name: texts.startLabel, exact: true });
+  return bigButton(page, texts.startLabel);
+}
+
+/** The turn clock of the current view. */
+function turnClock(page) {
+  return currentView(page).locator('[role="timer"]');
 }
 
 /** The footer button of the summary or the scoreboard: the way on. */
@@ -70,7 +84,7 @@ export async function startTurn(page, texts) {
   await start.waitFor();
   await glance(page);
   await tapOn(start);
-  await currentView(page).getByRole('timer').waitFor({ timeout: 15_000 });
+  await turnClock(page).waitFor({ timeout: 15_000 });
 }
 
 /** Summary, then scoreboard, then the next turn's ready view. */
@@ -87,7 +101,7 @@ export async function goOnToNextTurn(page, texts) {
 
 /** Answers a word every second until the turn ends or `answers` words are answered. */
 export async function answerWithTaps(page, texts, { label, answers = Infinity }) {
-  const button = currentView(page).getByRole('button', { name: label, exact: true });
+  const button = bigButton(page, label);
   await button.waitFor();
   const box = await button.boundingBox();
   for (let n = 0; n < answers; n++) {
@@ -117,7 +131,7 @@ export async function foreheadSensor(page) {
 /** Nods down (correct) or looks up (pass) in turn, back to level between, until the turn ends
  * or `answers` words are answered. */
 export async function answerWithNods(page, tilt, { answers = Infinity } = {}) {
-  const clock = currentView(page).getByRole('timer');
+  const clock = turnClock(page);
   for (let n = 0; n < answers; n++) {
     await page.waitForTimeout(900);
     if (!(await clock.isVisible().catch(() => false))) return;

@@ -234,6 +234,28 @@ describe('views laid out ahead', () => {
     expect(screen.getByText('Time ran out')).toBeTruthy();
   });
 
+  it.each([
+    { mode: 'forehead', names: ['Ana'], view: 'calibration-view' },
+    { mode: 'teams', names: ['Owls', 'Foxes'], view: 'countdown-view' },
+  ] as const)(
+    'shows at Start the $view laid out at the ready view ($mode)',
+    ({ mode, names, view }) => {
+      const app = createTestApp();
+      const game = app.container.read(gameControllerProvider);
+      const setup = GameSetup.defaults(mode).copyWith({
+        teamNames: [...names],
+        categoryIds: new Set(['animals']),
+      });
+      game.start(setup, fixtureCategories);
+      app.mount(<GameScreen />);
+      act(() => app.scheduler.advance(500));
+      const laidOut = document.querySelector(`.fade-ahead .${view}`);
+      expect(laidOut).not.toBeNull();
+      act(() => game.beginTurn());
+      expect(document.querySelector(`.fade-in > .${view}`)).toBe(laidOut);
+    },
+  );
+
   it('answers heads-up nods against the baseline measured after the view was laid out', () => {
     const { app, game } = headsUpTurn();
     app.mount(<GameScreen />);

@@ -134,7 +134,14 @@ export function GameScreen() {
   const ahead = useAheadViews(
     state,
     viewKey,
-    { play: playViews, summary: SummaryView, scoreboard: ScoreboardView, ready: ReadyView },
+    {
+      play: playViews,
+      summary: SummaryView,
+      scoreboard: ScoreboardView,
+      ready: ReadyView,
+      calibration: CalibrationView,
+      countdown: CountdownView,
+    },
     render,
   );
   if (!state) return <main class="game-screen" />;

@@ -40,7 +40,8 @@ function useShownPast(viewKey: string, ms: number): boolean {
 
 /** The views a game goes on to, laid out unseen before they show, so that the page draws
  * only what changed when they come: from the ready view on (once it has been shown a moment),
- * through the calibration and the countdown, the play view; and the summary, which takes
+ * the view its Start leads to (the calibration in heads-up, else the countdown) and, through
+ * the calibration and the countdown, the play view; and the summary, which takes
  * each answer as one more tile while the turn runs. The summary lays out the scoreboard, and
  * the scoreboard the next turn's ready view. */
 export function useAheadViews(
@@ -51,6 +52,8 @@ export function useAheadViews(
     readonly summary: FunctionComponent<ViewProps>;
     readonly scoreboard: FunctionComponent<ViewProps>;
     readonly ready: FunctionComponent<ViewProps>;
+    readonly calibration: FunctionComponent<ViewProps>;
+    readonly countdown: FunctionComponent<ViewProps>;
   },
   render: Render,
 ): readonly AheadView[] {
@@ -82,6 +85,15 @@ export function useAheadViews(
   if (!state) return [];
   const turn = state.progress.turnIndex;
   const ahead: AheadView[] = [];
+  const headsUp = state.progress.setup.mode === 'forehead';
+  if (phase === 'ready' && firstTime && headsUp) {
+    const calibrating = { ...state, phase: 'calibrating' } as const;
+    ahead.push({ key: `calibrating-${turn}`, node: render(views.calibration, calibrating) });
+  }
+  if ((phase === 'ready' && firstTime && !headsUp) || phase === 'calibrating') {
+    const countdown = { ...state, phase: 'countdown' } as const;
+    ahead.push({ key: `countdown-${turn}`, node: render(views.countdown, countdown) });
+  }
   if (playAhead) {
     const play = views.play[state.progress.setup.mode];
     ahead.push({ key: `playing-${turn}`, node: render(play, playSoon(state)) });

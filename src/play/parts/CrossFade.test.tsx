@@ -109,6 +109,13 @@ describe('CrossFade with views laid out ahead', () => {
     expect(m.probe('play')?.getAttribute('data-active')).toBe('false');
   });
 
+  it('shows the coming view at once when it comes before its layout frame', () => {
+    const m = mountWithAhead();
+    expect(m.layerOf('play')?.hasAttribute('data-later')).toBe(true);
+    m.show('play');
+    expect(m.layerOf('play')?.hasAttribute('data-later')).toBe(false);
+  });
+
   it('keeps the laid-out element when its turn comes: no second mount', () => {
     const m = mountWithAhead();
     const laidOut = m.probe('play');

@@ -2,6 +2,7 @@ import { createContext, type ComponentChildren } from 'preact';
 import { useContext, useEffect, useRef, useState } from 'preact/hooks';
 import { useProvided } from '../../app/containerContext';
 import { stopwatchProvider } from '../../app/platformProviders';
+import { LATER_LAYOUT_ATTRIBUTE, layOutNextFrame } from './laterLayout';
 
 /** False inside a view that is fading out, or held under a dialog: it still shows its last
  * picture but must stop listening to sensors and answering. */
@@ -59,6 +60,13 @@ export function CrossFade({
   /** When the latest press on the current view began. */
   const pressedAt = useRef<number | null>(null);
   const [, redraw] = useState(0);
+  /** The ahead layers whose layout has been put off to a later frame. */
+  const putOff = useRef(new WeakSet<Element>());
+  const layOutLater = (element: Element | null) => {
+    if (!element || putOff.current.has(element)) return;
+    putOff.current.add(element);
+    layOutNextFrame(element);
+  };
 
   if (current.current === null) {
     const at = now();
@@ -117,7 +125,16 @@ export function CrossFade({
     ...ahead
       .filter((view) => view.key !== layer.key && view.key !== old?.key)
       .map((view) => (
-        <div key={view.key} class="fade-layer fade-ahead" inert aria-hidden="true">
+        <div
+          key={view.key}
+          ref={layOutLater}
+          class="fade-layer fade-ahead"
+          inert
+          aria-hidden="true"
+          // The same value at every drawing: Preact leaves the attribute alone once
+          // `layOutNextFrame` has taken it away.
+          {...{ [LATER_LAYOUT_ATTRIBUTE]: '' }}
+        >
           <ViewActiveContext.Provider value={false}>{view.node}</ViewActiveContext.Provider>
         </div>
       )),
