@@ -1,5 +1,5 @@
 import { webAccelerometer, type Accelerometer } from '../platform/accelerometer';
-import { afterNextPaint, type AfterNextPaint } from '../platform/afterPaint';
+import { afterOnScreen, type AfterOnScreen } from '../platform/afterOnScreen';
 import { webAssetLoader, type AssetLoader } from '../platform/assets';
 import { createWebAudioOutput, type AudioOutput } from '../platform/audio';
 import type { StoredPackAnswer, StoredPackRequest } from '../content/storedPackCheck';
@@ -57,10 +57,7 @@ export const hapticsProvider = provider<Haptics>('Haptics', () => webHaptics);
 export const httpClientProvider = provider<HttpClient>('HttpClient', () => webHttpClient);
 export const bootSplashProvider = provider<BootSplash>('BootSplash', () => webBootSplash);
 export const pageFontsProvider = provider<PageFonts>('PageFonts', () => webPageFonts);
-export const afterNextPaintProvider = provider<AfterNextPaint>(
-  'AfterNextPaint',
-  () => afterNextPaint,
-);
+export const afterOnScreenProvider = provider<AfterOnScreen>('AfterOnScreen', () => afterOnScreen);
 export const assetLoaderProvider = provider<AssetLoader>('AssetLoader', () => webAssetLoader);
 export const audioOutputProvider = provider<AudioOutput>('AudioOutput', (c) =>
   createWebAudioOutput(c.read(assetLoaderProvider)),

@@ -13,7 +13,7 @@ import { startConfigChain, scheduleWordPackRefresh } from './contentStartup';
 import { gameServicesClientProvider } from './gameProviders';
 import { registerServiceWorker } from './serviceWorker';
 import { offerSharedListAtStart } from './sharedListStartup';
-import { afterNextPaint } from '../platform/afterPaint';
+import { afterOnScreen } from '../platform/afterOnScreen';
 import { logFailure } from '../platform/log';
 import { deviceLocaleInfoProvider } from './coreProviders';
 import { keyValueStoreProvider, schedulerProvider } from './platformProviders';
@@ -41,7 +41,7 @@ export async function startApp(rootElement: HTMLElement): Promise<Container> {
   installMediaDebugHooks();
   // Their scripts, requests and work would share the splash's first frame and the network with
   // it; they can wait for it.
-  afterNextPaint(() => {
+  afterOnScreen(() => {
     registerServiceWorker(container);
     void startBackgroundServices(container);
   });

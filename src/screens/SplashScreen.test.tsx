@@ -2,7 +2,7 @@
 import { act, cleanup } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
-  afterNextPaintProvider,
+  afterOnScreenProvider,
   bootSplashProvider,
   pageFontsProvider,
 } from '../app/platformProviders';
@@ -22,7 +22,7 @@ describe('splash screen', () => {
         keepLogoInStep: () => {},
         loadTitleFace: () => new Promise<void>((resolve) => (faceArrives = resolve)),
       })
-      .override(afterNextPaintProvider, (task) => {
+      .override(afterOnScreenProvider, (task) => {
         painted = task;
         return () => {};
       })

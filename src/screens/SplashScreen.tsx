@@ -5,7 +5,7 @@ import { Logo } from './components/Logo';
 import { loadedCategories } from './categoryList';
 import { messagesProvider } from '../app/coreProviders';
 import {
-  afterNextPaintProvider,
+  afterOnScreenProvider,
   bootSplashProvider,
   pageFontsProvider,
   schedulerProvider,
@@ -29,7 +29,7 @@ export function SplashScreen() {
   const scheduler = useProvided(schedulerProvider);
   const pageFonts = useProvided(pageFontsProvider);
   const bootSplash = useProvided(bootSplashProvider);
-  const afterNextPaint = useProvided(afterNextPaintProvider);
+  const afterOnScreen = useProvided(afterOnScreenProvider);
   const screen = useRef<HTMLElement>(null);
 
   // The page drew the logo before this screen, which takes its place before the next frame.
@@ -43,21 +43,24 @@ export function SplashScreen() {
     let shown = true;
     let cancel = () => {};
     void bootSplash.loadTitleFace(title).then(() => {
-      if (shown) cancel = afterNextPaint(() => pageFonts.preload(HOME_FONT));
+      if (shown) cancel = afterOnScreen(() => pageFonts.preload(HOME_FONT));
     });
     return () => {
       shown = false;
       cancel();
     };
-  }, [afterNextPaint, bootSplash, pageFonts, title]);
+  }, [afterOnScreen, bootSplash, pageFonts, title]);
 
   useEffect(() => {
     let shown = true;
     const cancels: (() => void)[] = [];
     const wait = (ms: number) =>
       new Promise<void>((resolve) => cancels.push(scheduler.after(ms, resolve)));
-    // A failed load counts as an empty list: home opens anyway.
-    const loaded = loadedCategories(container).catch(() => []);
+    // The words load once the splash is on screen, not sharing the network with it. A failed
+    // load counts as an empty list: home opens anyway.
+    const loaded = new Promise<void>((resolve) => cancels.push(afterOnScreen(resolve)))
+      .then(() => loadedCategories(container))
+      .catch(() => []);
     void Promise.race([Promise.all([loaded, wait(SHORTEST_MS)]), wait(LONGEST_MS)]).then(() => {
       if (shown) screenNav.replace({ name: 'home' });
     });
@@ -65,7 +68,7 @@ export function SplashScreen() {
       shown = false;
       for (const cancel of cancels) cancel();
     };
-  }, [container, screenNav, scheduler]);
+  }, [afterOnScreen, container, screenNav, scheduler]);
 
   return (
     <main ref={screen} class="screen splash-screen">
