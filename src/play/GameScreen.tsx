@@ -29,7 +29,7 @@ import { SummaryView } from './views/SummaryView';
 import { messagesProvider } from '../app/coreProviders';
 import { RecBadge } from '../media/RecBadge';
 import { useTurnRecording } from './useTurnRecording';
-import { useAheadViews } from './useAheadViews';
+import { useAheadViews, viewKeyOf } from './useAheadViews';
 import { TurnClockContext } from './parts/turnClock';
 import { useStateApartFromClock } from './useStateApartFromClock';
 import './gameScreen.css';
@@ -130,7 +130,7 @@ export function GameScreen() {
     ),
     [game, text, flows],
   );
-  const viewKey = state ? `${state.phase}-${state.progress.turnIndex}` : '';
+  const viewKey = state ? viewKeyOf(state) : '';
   const ahead = useAheadViews(
     state,
     viewKey,

@@ -24,6 +24,12 @@ function playSoon(state: GameState): GameState {
   return { ...state, phase: 'playing', secondsLeft: state.progress.setup.roundSeconds };
 }
 
+/** The key of the view a state shows: the screen's current view and a view laid out ahead for
+ * the same state share it, which is what keeps the laid-out element when its turn comes. */
+export function viewKeyOf(state: GameState): string {
+  return `${state.phase}-${state.progress.turnIndex}`;
+}
+
 type Render = (
   View: FunctionComponent<ViewProps>,
   state: GameState,
@@ -75,41 +81,29 @@ export function useAheadViews(
     // The clock's ticks are left out: only an answer or a new word changes the tiles.
   }, [running, state?.results, state?.currentWord, liveResults, scheduler]);
   // Laid out once a turn: the clock's ticks and the answers are left out.
-  const summary = useMemo(
-    () =>
-      state && summaryAhead
-        ? render(views.summary, endedTurnState(state, []), { liveResults })
-        : null,
-    [summaryAhead, state?.progress, views.summary, render, liveResults],
-  );
+  const summary = useMemo(() => {
+    if (!state || !summaryAhead) return null;
+    const ended = endedTurnState(state, []);
+    return { key: viewKeyOf(ended), node: render(views.summary, ended, { liveResults }) };
+  }, [summaryAhead, state?.progress, views.summary, render, liveResults]);
   if (!state) return [];
-  const turn = state.progress.turnIndex;
   const ahead: AheadView[] = [];
+  const layOut = (View: FunctionComponent<ViewProps>, viewState: GameState) =>
+    ahead.push({ key: viewKeyOf(viewState), node: render(View, viewState) });
   const headsUp = state.progress.setup.mode === 'forehead';
   if (phase === 'ready' && firstTime && headsUp) {
-    const calibrating = { ...state, phase: 'calibrating' } as const;
-    ahead.push({ key: `calibrating-${turn}`, node: render(views.calibration, calibrating) });
+    layOut(views.calibration, { ...state, phase: 'calibrating' });
   }
   if ((phase === 'ready' && firstTime && !headsUp) || phase === 'calibrating') {
-    const countdown = { ...state, phase: 'countdown' } as const;
-    ahead.push({ key: `countdown-${turn}`, node: render(views.countdown, countdown) });
+    layOut(views.countdown, { ...state, phase: 'countdown' });
   }
-  if (playAhead) {
-    const play = views.play[state.progress.setup.mode];
-    ahead.push({ key: `playing-${turn}`, node: render(play, playSoon(state)) });
-  }
-  if (summary) ahead.push({ key: `summary-${turn}`, node: summary });
-  if (phase === 'summary' && firstTime) {
-    const scoreboard = { ...state, phase: 'scoreboard' } as const;
-    ahead.push({ key: `scoreboard-${turn}`, node: render(views.scoreboard, scoreboard) });
-  }
+  if (playAhead) layOut(views.play[state.progress.setup.mode], playSoon(state));
+  if (summary) ahead.push(summary);
+  if (phase === 'summary' && firstTime) layOut(views.scoreboard, { ...state, phase: 'scoreboard' });
   if (phase === 'scoreboard' && firstTime) {
     // The results end the game with their own show: only a next turn is laid out.
     const progress = advance(state.progress);
-    if (!progress.finished) {
-      const ready = { ...state, progress, phase: 'ready' } as const;
-      ahead.push({ key: `ready-${progress.turnIndex}`, node: render(views.ready, ready) });
-    }
+    if (!progress.finished) layOut(views.ready, { ...state, progress, phase: 'ready' });
   }
   return ahead;
 }
