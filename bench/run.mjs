@@ -76,23 +76,27 @@ async function coldPaint(browser, path) {
   return times;
 }
 
-/** A second start with the network gone: each page from its own service worker. */
+/** A second start with the network gone: each page from its own service worker, opened anew
+ * as a player opens it again. A reload would first tear down the running page, and the app's
+ * teardown is not the bare page's. */
 async function offlineRepeatPaint(browser, path) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'en-US',
   });
-  const page = await context.newPage();
-  await page.addInitScript(watchCompleteSplash);
-  await page.goto(base + path);
-  await page.evaluate(async () => {
+  const first = await context.newPage();
+  await first.goto(base + path);
+  await first.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
   // Wait until every precached file is in.
-  await page.waitForTimeout(1500);
+  await first.waitForTimeout(1500);
+  await first.close();
   await context.setOffline(true);
+  const page = await context.newPage();
+  await page.addInitScript(watchCompleteSplash);
   await throttle(page);
-  await page.reload();
+  await page.goto(base + path);
   const controlled = await page.evaluate(() => navigator.serviceWorker.controller !== null);
   if (!controlled) throw new Error(`${path || 'the app'} was not served by its service worker`);
   const times = await paints(page);
