@@ -100,3 +100,31 @@ test.describe('in Persian', () => {
     expect(back.x).toBeGreaterThan(page.viewportSize()!.width / 2);
   });
 });
+
+test('while home is shown, the game type is laid out once out of sight, then taken away', async ({
+  page,
+}) => {
+  // The warm-up's hidden lines, as they are added: their sizes, and whether any is still there.
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __warmSizes: string[] }).__warmSizes = seen;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (node instanceof HTMLSpanElement && node.parentElement?.ariaHidden === 'true') {
+            seen.push(node.style.fontSize);
+          }
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await openHome(page);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __warmSizes: string[] }).__warmSizes))
+    // A size of the heads-up word (the game screen's own rules) and one of home's.
+    .toEqual(expect.arrayContaining(['clamp(40px, 14vmin, 110px)', '17px']));
+  await expect(page.locator('body > div[aria-hidden="true"][style*="contain"]')).toHaveCount(0);
+  const log = await page.evaluate(() => window.__gesturaLog?.() ?? []);
+  expect(log.filter((line) => line.startsWith('type warm-up: '))).toEqual([]);
+  await expect(modeCard(page, 'classic')).toBeVisible();
+});

@@ -4,6 +4,8 @@ import { HomeScreen } from '../screens/HomeScreen';
 import { lazyScreen } from '../screens/lazyScreen';
 import { SplashScreen } from '../screens/SplashScreen';
 import { useProvided } from './containerContext';
+import { messagesProvider } from './coreProviders';
+import { typeWarmupProvider } from './platformProviders';
 import { screenNavigatorProvider, type Route } from './navigation';
 import '../screens/screen.css';
 
@@ -46,13 +48,16 @@ export function Screens() {
   const screenNav = useProvided(screenNavigatorProvider);
   // The phone's back button arrives as history pops while the screens are shown.
   useEffect(() => screenNav.attach(window), [screenNav]);
+  const typeWarmup = useProvided(typeWarmupProvider);
+  const messages = useProvided(messagesProvider);
   const route = screenNav.route.value;
   useEffect(() => {
     if (route.name !== 'home') return;
-    SetupScreen.preload();
-    SettingsScreen.preload();
-    GameScreen.preload();
-  }, [route.name]);
+    void SetupScreen.preload();
+    void SettingsScreen.preload();
+    // The game's views draw with its own rules, so its type is warmed once they are in.
+    void GameScreen.preload().then(() => typeWarmup.warm(messages.value.startLabel));
+  }, [route.name, typeWarmup, messages]);
   return (
     <div class="route" data-route={route.name} key={`${route.name}:${route.mode ?? ''}`}>
       {screenFor(route)}

@@ -3,8 +3,9 @@ import { useEffect, useState } from 'preact/hooks';
 import { logFailure } from '../platform/log';
 
 export interface LazyScreen<P> extends FunctionComponent<P> {
-  /** Starts loading the code, so the screen opens at once when it is needed. */
-  preload(): void;
+  /** Starts loading the code, so the screen opens at once when it is needed; settles once it
+   * has loaded (or failed to). */
+  preload(): Promise<void>;
 }
 
 /** A screen whose code loads on first use, keeping it out of the first download. Once loaded
@@ -43,8 +44,10 @@ export function lazyScreen<P extends object>(
     const Loaded = loaded;
     return Loaded ? <Loaded {...props} /> : <div class="screen" />;
   };
-  Screen.preload = () => {
-    start().catch((error: unknown) => logFailure(`preload ${name}: `, error));
-  };
+  Screen.preload = () =>
+    start().then(
+      () => undefined,
+      (error: unknown) => logFailure(`preload ${name}: `, error),
+    );
   return Screen;
 }

@@ -1,0 +1,147 @@
+import { describe, expect, it, vi } from 'vitest';
+import {
+  createTypeWarmup,
+  typeScaleOf,
+  type IdleDeadlineLike,
+  type StyleRuleLike,
+  type TypeWarmupTarget,
+  type WarmLine,
+} from './typeWarmup';
+import { clearLoggedLines, loggedLines } from './log';
+
+const rule = (fontSize = '', fontWeight = '', selectorText = '.x'): StyleRuleLike => ({
+  selectorText,
+  style: { fontSize, fontWeight },
+});
+
+describe('typeScaleOf', () => {
+  it.each([
+    ['17px', true],
+    ['1.25rem', true],
+    ['min(62vw, 62vh)', true],
+    ['clamp(40px, 14vmin, 110px)', true],
+    ['1.1em', false],
+    ['120%', false],
+    ['calc(1em + 4px)', false],
+    ['inherit', false],
+    ['larger', false],
+    ['', false],
+  ])('keeps the size %s only when it does not hang on the parent: %s', (size, kept) => {
+    expect(typeScaleOf([rule(size)]).sizes).toEqual(kept ? [size] : []);
+  });
+
+  it('reads rules inside media queries, once each, and skips font faces', () => {
+    const scale = typeScaleOf([
+      rule('15px', '800'),
+      { cssRules: [rule('15px', '700'), rule('30px', 'bold')] },
+      // A face's weight range and size-less descriptors are not in use anywhere.
+      { style: { fontSize: '99px', fontWeight: '100 900' } },
+    ]);
+    expect(scale.sizes).toEqual(['15px', '30px']);
+    expect(scale.weights.sort()).toEqual(['400', '700', '800']);
+  });
+
+  it.each([
+    ['normal', '400'],
+    ['bold', '700'],
+    ['lighter', null],
+    ['inherit', null],
+  ])('takes the weight %s as %s', (weight, as) => {
+    const { weights } = typeScaleOf([rule('', weight)]);
+    expect(weights).toEqual(as && as !== '400' ? ['400', as] : ['400']);
+  });
+});
+
+/** A page whose idle periods the test hands out one by one. */
+function fakePage(rules: StyleRuleLike[]) {
+  const laidOut: WarmLine[][] = [];
+  const idle: ((deadline: IdleDeadlineLike) => void)[] = [];
+  let time = 0;
+  const target: TypeWarmupTarget = {
+    styleRules: () => rules,
+    layOut: (lines) => {
+      laidOut.push([...lines]);
+      time += 3;
+    },
+    finish: vi.fn(),
+    whenIdle: (callback) => idle.push(callback),
+    now: () => time,
+  };
+  const idlePeriod = (ms: number) => {
+    const callback = idle.shift();
+    if (!callback) return false;
+    const end = time + ms;
+    callback({ timeRemaining: () => Math.max(0, end - time) });
+    return true;
+  };
+  return { target, laidOut, idlePeriod, pendingIdle: () => idle.length };
+}
+
+describe('createTypeWarmup', () => {
+  const rules = [rule('15px', '800'), rule('30px'), rule('1em', '900')];
+
+  it('lays out the sample and an emoji at every size and weight, a slice per idle period, then clears up', () => {
+    const page = fakePage(rules);
+    const warmup = createTypeWarmup(page.target);
+    warmup.warm('Start');
+    let periods = 0;
+    while (page.idlePeriod(50)) periods++;
+    const lines = page.laidOut.flat();
+    const keys = lines.map((l) => `${l.emoji ? '🎉' : l.text} ${l.size} ${l.weight}`).sort();
+    // The sizes of 15px and 30px, the weights 400, 800 and 900 (a weight is inherited).
+    expect(keys).toEqual(
+      ['15px', '30px']
+        .flatMap((size) =>
+          ['400', '800', '900'].map((w) => [`Start ${size} ${w}`, `🎉 ${size} ${w}`]),
+        )
+        .flat()
+        .sort(),
+    );
+    // 12 lines at 3 ms a slice of 4: 9 ms, inside one 10 ms slice of a 50 ms period.
+    expect(periods).toBe(1);
+    expect(page.target.finish).toHaveBeenCalledTimes(1);
+  });
+
+  it('never works through a whole long idle period, and leaves a short one alone', () => {
+    const many = Array.from({ length: 10 }, (_, i) => rule(`${10 + i}px`, '700'));
+    const page = fakePage(many);
+    createTypeWarmup(page.target).warm('Go');
+    page.idlePeriod(50);
+    // Slices of 3 ms until 10 ms have gone: four of them.
+    expect(page.laidOut).toHaveLength(4);
+    page.idlePeriod(3);
+    expect(page.laidOut).toHaveLength(4);
+    expect(page.pendingIdle()).toBe(1);
+    while (page.idlePeriod(50));
+    expect(page.laidOut.flat()).toHaveLength(10 * 2 * 2);
+    expect(page.target.finish).toHaveBeenCalledTimes(1);
+  });
+
+  it('warms once per page, and a sample of blanks warms Latin letters', () => {
+    const page = fakePage(rules);
+    const warmup = createTypeWarmup(page.target);
+    warmup.warm('  ');
+    warmup.warm('Again');
+    while (page.idlePeriod(50));
+    const texts = new Set(
+      page.laidOut
+        .flat()
+        .filter((l) => !l.emoji)
+        .map((l) => l.text),
+    );
+    expect([...texts]).toEqual(['Aa']);
+  });
+
+  it('a page that fails to lay the lines out logs one line and stops', () => {
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    clearLoggedLines();
+    const page = fakePage(rules);
+    page.target.layOut = () => {
+      throw new Error('detached');
+    };
+    createTypeWarmup(page.target).warm('Start');
+    page.idlePeriod(50);
+    expect(page.pendingIdle()).toBe(0);
+    expect(loggedLines()).toEqual(['type warm-up: Error: detached']);
+  });
+});

@@ -1,0 +1,183 @@
+import { logFailure } from './log';
+
+/** Every size and weight of a face is a font instance of its own, made the first time a layout
+ * meets it: a few milliseconds each on a slow phone (on some systems a round trip to another
+ * process for its rendering settings). A view that meets ten new ones at once drops frames, so
+ * they are made ahead, while the page is idle, once per page. */
+export interface TypeWarmup {
+  /** One line of `sample` (text in the player's language) at every font size and weight the
+   * page's style rules name, and a colour emoji at every size, laid out a few at a time. */
+  warm(sample: string): void;
+}
+
+/** The parts of the page's style rules the warm-up reads. */
+export interface StyleRuleLike {
+  readonly selectorText?: string;
+  readonly style?: { readonly fontSize: string; readonly fontWeight: string };
+  readonly cssRules?: Iterable<StyleRuleLike>;
+}
+
+export interface TypeScale {
+  sizes: string[];
+  weights: string[];
+}
+
+/** A size against the viewport or the root; sizes against the element's parent (em, %,
+ * keywords) would warm a size nothing uses. */
+const ABSOLUTE_SIZE = /\d(?:px|rem|vw|vh|vmin|vmax)\b/;
+const RELATIVE_SIZE = /\d(?:em|ex|ch|%)|\b(?:inherit|initial|unset|revert|larger|smaller)\b/;
+const WEIGHT = /^(?:[1-9]00|normal|bold)$/;
+
+/** The font sizes and weights named by style rules, inside grouping rules too (media queries).
+ * Font face rules name the weights a face covers, not weights in use: they are skipped. */
+export function typeScaleOf(rules: Iterable<StyleRuleLike>): TypeScale {
+  const sizes = new Set<string>();
+  const weights = new Set<string>(['400']);
+  const walk = (list: Iterable<StyleRuleLike>) => {
+    for (const rule of list) {
+      if (rule.cssRules) walk(rule.cssRules);
+      if (rule.selectorText === undefined || !rule.style) continue;
+      const { fontSize, fontWeight } = rule.style;
+      if (ABSOLUTE_SIZE.test(fontSize) && !RELATIVE_SIZE.test(fontSize)) sizes.add(fontSize);
+      if (WEIGHT.test(fontWeight)) {
+        weights.add(fontWeight === 'normal' ? '400' : fontWeight === 'bold' ? '700' : fontWeight);
+      }
+    }
+  };
+  walk(rules);
+  return { sizes: [...sizes], weights: [...weights] };
+}
+
+/** One line of the warm-up: its text, size and weight, and whether it is an emoji. */
+export interface WarmLine {
+  text: string;
+  size: string;
+  weight: string;
+  emoji: boolean;
+}
+
+const EMOJI = '🎉';
+
+export function warmLinesOf(scale: TypeScale, sample: string): WarmLine[] {
+  const lines: WarmLine[] = [];
+  for (const size of scale.sizes) {
+    for (const weight of scale.weights) {
+      lines.push({ text: sample, size, weight, emoji: false });
+      lines.push({ text: EMOJI, size, weight, emoji: true });
+    }
+  }
+  return lines;
+}
+
+export interface IdleDeadlineLike {
+  timeRemaining(): number;
+}
+
+/** What the warm-up needs of the page: its rules, a place for hidden lines, idle time. */
+export interface TypeWarmupTarget {
+  styleRules(): Iterable<StyleRuleLike>;
+  /** Adds the lines to a hidden, out-of-flow box and lays them out now. */
+  layOut(lines: readonly WarmLine[]): void;
+  /** Takes the box away once every line has been laid out. */
+  finish(): void;
+  whenIdle(callback: (deadline: IdleDeadlineLike) => void): void;
+  now(): number;
+}
+
+/** Lines are laid out a few at a time and never for longer than this in one idle period, so a
+ * tap that comes meanwhile waits for little. */
+const LINES_AT_ONCE = 4;
+const MS_PER_IDLE = 10;
+/** An idle period this short is left to the browser. */
+const LEAST_IDLE_MS = 4;
+
+export function createTypeWarmup(target: TypeWarmupTarget): TypeWarmup {
+  let started = false;
+  return {
+    warm(sample) {
+      if (started) return;
+      started = true;
+      let lines: WarmLine[];
+      try {
+        lines = warmLinesOf(typeScaleOf(target.styleRules()), sample.trim() || 'Aa');
+      } catch (error) {
+        logFailure('type warm-up: ', error);
+        return;
+      }
+      let next = 0;
+      const step = (deadline: IdleDeadlineLike) => {
+        try {
+          const begun = target.now();
+          while (
+            next < lines.length &&
+            deadline.timeRemaining() > LEAST_IDLE_MS &&
+            target.now() - begun < MS_PER_IDLE
+          ) {
+            target.layOut(lines.slice(next, next + LINES_AT_ONCE));
+            next += LINES_AT_ONCE;
+          }
+          if (next < lines.length) target.whenIdle(step);
+          else target.finish();
+        } catch (error) {
+          // Only speed is lost: views make their font instances when they first need them.
+          logFailure('type warm-up: ', error);
+        }
+      };
+      target.whenIdle(step);
+    },
+  };
+}
+
+function pageRules(document: Document): StyleRuleLike[] {
+  const rules: StyleRuleLike[] = [];
+  for (const sheet of Array.from(document.styleSheets)) {
+    try {
+      // Style rules and grouping rules hold the fields read; other rules hold none of them.
+      rules.push(...(Array.from(sheet.cssRules) as unknown as StyleRuleLike[]));
+    } catch {
+      // A sheet from elsewhere does not show its rules; the app's own are all inline.
+    }
+  }
+  return rules;
+}
+
+export function createWebTypeWarmup(window: Window): TypeWarmup {
+  const document = window.document;
+  let box: HTMLElement | null = null;
+  return createTypeWarmup({
+    styleRules: () => pageRules(document),
+    layOut(lines) {
+      if (!box) {
+        box = document.createElement('div');
+        box.setAttribute('aria-hidden', 'true');
+        // Laid out and shaped, never seen, and outside every other layout.
+        box.style.cssText =
+          'position:fixed;top:0;left:0;width:1px;height:1px;overflow:hidden;visibility:hidden;contain:strict;pointer-events:none';
+        document.body.append(box);
+      }
+      for (const line of lines) {
+        const span = document.createElement('span');
+        if (line.emoji) span.className = 'emoji';
+        span.style.fontSize = line.size;
+        span.style.fontWeight = line.weight;
+        span.style.whiteSpace = 'nowrap';
+        span.textContent = line.text;
+        box.append(span);
+      }
+      void box.offsetWidth;
+    },
+    finish() {
+      box?.remove();
+      box = null;
+    },
+    whenIdle(callback) {
+      if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(callback);
+      // Without idle callbacks: a short slice after a timer, when the page is not drawing.
+      else window.setTimeout(() => callback({ timeRemaining: () => MS_PER_IDLE }), 50);
+    },
+    now: () => window.performance.now(),
+  });
+}
+
+export const webTypeWarmup: TypeWarmup =
+  typeof window === 'undefined' ? { warm: () => undefined } : createWebTypeWarmup(window);
