@@ -2,7 +2,7 @@
 // animation frame may take over 50 ms while turns run, from the tap on Start through the
 // countdown, the answers, the end of the turn and the taps between turns; taps' event timings
 // (input to next paint) over all runs. BENCH_TURN_RUNS sets the runs of each game (3);
-// BENCH_TURN_DETAIL=1 prints every long animation frame with its scripts.
+// BENCH_TURN_DETAIL=1 prints every long animation frame with its scripts, and every slower tap.
 import { throttle } from './paint.mjs';
 import {
   answerWithNods,
@@ -31,7 +31,13 @@ const games = [
 /** Installed before the page loads: collects long tasks, long animation frames (with their
  * longest scripts) and the event timings of every tap. */
 function watchTurns() {
-  const watch = (window.__turnWatch = { longTasks: [], frames: [], events: [], views: [] });
+  const watch = (window.__turnWatch = {
+    longTasks: [],
+    frames: [],
+    events: [],
+    taps: [],
+    views: [],
+  });
   // Which view was shown when: a long frame is told by the view it ended on.
   new MutationObserver(() => {
     const view = document.querySelector('.fade-layer.fade-in > section')?.className ?? '';
@@ -69,7 +75,16 @@ function watchTurns() {
   // Every tap's events from input to the next paint (16 ms is the smallest threshold).
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      if (entry.interactionId) watch.events.push(entry.duration);
+      if (!entry.interactionId) continue;
+      watch.events.push(entry.duration);
+      const target = entry.target?.closest?.('button')?.textContent?.trim() ?? '';
+      const view = watch.views.filter((v) => v.at <= entry.startTime).pop()?.view ?? '';
+      watch.taps.push(
+        `${entry.name} on "${target}" in "${view}": ${entry.duration} ms ` +
+          `(input delay ${(entry.processingStart - entry.startTime).toFixed(0)}, handlers ` +
+          `${(entry.processingEnd - entry.processingStart).toFixed(0)}, to paint ` +
+          `${(entry.startTime + entry.duration - entry.processingEnd).toFixed(0)})`,
+      );
     }
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
 }
@@ -137,6 +152,7 @@ export async function turnBudgets({ browser, base, record }) {
     const frames = watches.flatMap((w) => w.frames);
     const events = watches.flatMap((w) => w.events);
     if (process.env.BENCH_TURN_DETAIL) {
+      for (const tap of watches.flatMap((w) => w.taps)) console.log(`${game.name}: ${tap}`);
       for (const frame of frames) {
         console.log(
           `${game.name}: frame ${frame.duration.toFixed(0)} ms (style and layout ${frame.layout.toFixed(0)} ms) on "${frame.view}" ${frame.shownFor.toFixed(0)} ms after it came: ${frame.scripts.join('; ')}`,

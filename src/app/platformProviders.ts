@@ -21,7 +21,8 @@ import {
   type SecureRandomBytes,
 } from '../platform/random';
 import { webScheduler, type Scheduler } from '../platform/scheduler';
-import { webTypeWarmup, type TypeWarmup } from '../platform/typeWarmup';
+import { lazyTypeWarmup } from '../platform/lazyTypeWarmup';
+import type { TypeWarmup } from '../platform/typeWarmup';
 import { createWebScreenAwakeLock, type ScreenAwakeLock } from '../platform/wakeLock';
 import { createWebWorkerTasks, type WorkerTasks } from '../platform/workerTask';
 import { provider, StateError } from './container';
@@ -58,7 +59,7 @@ export const hapticsProvider = provider<Haptics>('Haptics', () => webHaptics);
 export const httpClientProvider = provider<HttpClient>('HttpClient', () => webHttpClient);
 export const bootSplashProvider = provider<BootSplash>('BootSplash', () => webBootSplash);
 export const pageFontsProvider = provider<PageFonts>('PageFonts', () => webPageFonts);
-export const typeWarmupProvider = provider<TypeWarmup>('TypeWarmup', () => webTypeWarmup);
+export const typeWarmupProvider = provider<TypeWarmup>('TypeWarmup', () => lazyTypeWarmup);
 export const afterOnScreenProvider = provider<AfterOnScreen>('AfterOnScreen', () => afterOnScreen);
 export const assetLoaderProvider = provider<AssetLoader>('AssetLoader', () => webAssetLoader);
 export const audioOutputProvider = provider<AudioOutput>('AudioOutput', (c) =>

@@ -1,7 +1,7 @@
 import { useProvided } from '../../app/containerContext';
+import { memoized } from '../../app/ui/memoized';
 import { clipActionDepsProvider, turnClipsProvider } from '../../app/mediaProviders';
 import type { ReadonlySignal } from '@preact/signals';
-import { memo } from 'preact/compat';
 import { turnPoints, type WordResult } from '../../game/turnRecord';
 import { ClipActions } from '../../media/ClipActions';
 import { BigButton } from '../components/BigButton';
@@ -13,7 +13,7 @@ import { useScoreCard } from '../parts/useScoreCard';
 
 /** One word of the turn; it is drawn again only when its answer changes, so that a summary
  * laid out while the turn runs takes each answer as one more tile. */
-const SummaryTile = memo(function SummaryTile({
+const SummaryTile = memoized(function SummaryTile({
   result,
   index,
   timeRanOut,

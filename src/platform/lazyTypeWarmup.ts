@@ -1,0 +1,13 @@
+import { logFailure } from './log';
+import type { TypeWarmup } from './typeWarmup';
+
+/** The warm-up serves the game's views only: its code stays out of the first download and
+ * loads when it is first asked for, after the game's own. */
+export const lazyTypeWarmup: TypeWarmup = {
+  warm(sample) {
+    import('./typeWarmup').then(
+      ({ webTypeWarmup }) => webTypeWarmup.warm(sample),
+      (error: unknown) => logFailure('type warm-up: ', error),
+    );
+  },
+};
