@@ -80,31 +80,33 @@ function fakePage(rules: StyleRuleLike[]) {
 describe('createTypeWarmup', () => {
   const rules = [rule('15px', '800'), rule('30px'), rule('1em', '900')];
 
+  /** Every whole size from 12 to 64 px, which components set inline. */
+  const wholeSizes = Array.from({ length: 53 }, (_, i) => `${12 + i}px`);
+
   it('lays out the sample and an emoji at every size and weight, a slice per idle period, then clears up', () => {
-    const page = fakePage(rules);
+    const page = fakePage([...rules, rule('clamp(40px, 14vmin, 110px)')]);
     const warmup = createTypeWarmup(page.target);
     warmup.warm('Start');
-    let periods = 0;
-    while (page.idlePeriod(50)) periods++;
-    const lines = page.laidOut.flat();
-    const keys = lines.map((l) => `${l.emoji ? '🎉' : l.text} ${l.size} ${l.weight}`).sort();
-    // The sizes of 15px and 30px, the weights 400, 800 and 900 (a weight is inherited).
+    while (page.idlePeriod(50));
+    const keys = page.laidOut
+      .flat()
+      .map((l) => `${l.emoji ? '🎉' : l.text} ${l.size} ${l.weight}`)
+      .sort();
+    // The rules' sizes (15px and 30px are whole sizes already) and the weights 400, 800 and
+    // 900 (a weight is inherited): each once.
+    const sizes = [...wholeSizes, 'clamp(40px, 14vmin, 110px)'];
     expect(keys).toEqual(
-      ['15px', '30px']
+      sizes
         .flatMap((size) =>
-          ['400', '800', '900'].map((w) => [`Start ${size} ${w}`, `🎉 ${size} ${w}`]),
+          ['400', '800', '900'].flatMap((w) => [`Start ${size} ${w}`, `🎉 ${size} ${w}`]),
         )
-        .flat()
         .sort(),
     );
-    // 12 lines at 3 ms a slice of 4: 9 ms, inside one 10 ms slice of a 50 ms period.
-    expect(periods).toBe(1);
     expect(page.target.finish).toHaveBeenCalledTimes(1);
   });
 
   it('never works through a whole long idle period, and leaves a short one alone', () => {
-    const many = Array.from({ length: 10 }, (_, i) => rule(`${10 + i}px`, '700'));
-    const page = fakePage(many);
+    const page = fakePage([rule('10px', '700'), rule('11px')]);
     createTypeWarmup(page.target).warm('Go');
     page.idlePeriod(50);
     // Slices of 3 ms until 10 ms have gone: four of them.
@@ -112,8 +114,9 @@ describe('createTypeWarmup', () => {
     page.idlePeriod(3);
     expect(page.laidOut).toHaveLength(4);
     expect(page.pendingIdle()).toBe(1);
+    expect(page.target.finish).not.toHaveBeenCalled();
     while (page.idlePeriod(50));
-    expect(page.laidOut.flat()).toHaveLength(10 * 2 * 2);
+    expect(page.laidOut.flat()).toHaveLength((wholeSizes.length + 2) * 2 * 2);
     expect(page.target.finish).toHaveBeenCalledTimes(1);
   });
 

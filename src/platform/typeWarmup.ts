@@ -58,9 +58,16 @@ export interface WarmLine {
 
 const EMOJI = '🎉';
 
+/** Components also set sizes of their own (a button's label, an avatar's animal), rounded to
+ * whole pixels: every whole size in this span is warmed too. */
+const WHOLE_SIZES_FROM = 12;
+const WHOLE_SIZES_TO = 64;
+
 export function warmLinesOf(scale: TypeScale, sample: string): WarmLine[] {
   const lines: WarmLine[] = [];
-  for (const size of scale.sizes) {
+  const sizes = new Set(scale.sizes);
+  for (let size = WHOLE_SIZES_FROM; size <= WHOLE_SIZES_TO; size++) sizes.add(`${size}px`);
+  for (const size of sizes) {
     for (const weight of scale.weights) {
       lines.push({ text: sample, size, weight, emoji: false });
       lines.push({ text: EMOJI, size, weight, emoji: true });

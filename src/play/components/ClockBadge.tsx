@@ -25,7 +25,7 @@ export function ClockBadge({
       <span
         key={urgent ? secondsLeft : 'calm'}
         class={urgent ? 'clock-badge urgent' : 'clock-badge'}
-        style={{ fontSize: `${size * 0.42}px` }}
+        style={{ fontSize: `${Math.round(size * 0.42)}px` }}
         aria-hidden="true"
       >
         {formatNumber(secondsLeft)}

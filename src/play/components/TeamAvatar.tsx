@@ -20,7 +20,8 @@ export function TeamAvatar({
         width: `${size}px`,
         height: `${size}px`,
         background: look.color,
-        fontSize: `${size * 0.55}px`,
+        // Whole pixels: the type warmed ahead of the game is at whole sizes.
+        fontSize: `${Math.round(size * 0.55)}px`,
       }}
     >
       {look.animal}
