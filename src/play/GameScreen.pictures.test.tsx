@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/preact';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { gameControllerProvider } from '../app/gameProviders';
+import { scoreCardFacilitiesProvider } from '../app/pictureProviders';
 import { screenNavigatorProvider } from '../app/navigation';
 import { inviteClientProvider } from '../app/serviceProviders';
 import { noticesProvider } from '../app/ui/notices';
@@ -196,6 +197,23 @@ describe('score cards', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));
     await waitFor(() => expect(h.fakes.shares).toHaveLength(1));
   }
+
+  it('starts the drawing only when a card is asked for, not with the summary laid out ahead', async () => {
+    const h = gameOf('classic');
+    const reads = vi.spyOn(h.app.container, 'read');
+    const cardFacilitiesRead = () =>
+      reads.mock.calls.some(([entry]) => entry === scoreCardFacilitiesProvider);
+    h.app.mount(<GameScreen />);
+    await h.pass(500);
+    fireEvent.click(screen.getByRole('button', { name: /Start/ }));
+    await h.pass(3_100);
+    act(() => h.game.markCorrect());
+    await h.pass(500);
+    expect(screen.getByRole('button', { name: /Score Card/ })).toBeTruthy();
+    expect(cardFacilitiesRead()).toBe(false);
+    await shareCard(h, /Score Card/);
+    expect(cardFacilitiesRead()).toBe(true);
+  });
 
   it("opens the turn's card from the summary and shares it with the turn's points", async () => {
     const h = gameOf('classic');

@@ -1,5 +1,5 @@
 import { useMemo } from 'preact/hooks';
-import { useProvided } from '../../app/containerContext';
+import { useContainer, useProvided } from '../../app/containerContext';
 import { messagesProvider } from '../../app/coreProviders';
 import { scoreCardFacilitiesProvider } from '../../app/pictureProviders';
 import { dialogsProvider } from '../../app/ui/dialogs';
@@ -16,14 +16,16 @@ export interface ScoreCardOpeners {
 }
 
 /** Opens a score card built from the game as it is at the press; it does not change while it
- * is open. */
+ * is open. The drawing's facilities (a worker, the logo) start at the first press: the views
+ * that offer a card are laid out ahead of time, while a turn is being started or played. */
 export function useScoreCard(): ScoreCardOpeners {
   const dialogs = useProvided(dialogsProvider);
-  const facilities = useProvided(scoreCardFacilitiesProvider);
+  const container = useContainer();
   const messages = useProvided(messagesProvider);
   return useMemo(
     () => ({
       turn(progress) {
+        const facilities = container.read(scoreCardFacilitiesProvider);
         const card = turnScoreCard(progress);
         if (card?.kind !== 'turn') return;
         const text = messages.peek();
@@ -31,11 +33,12 @@ export function useScoreCard(): ScoreCardOpeners {
         void showScoreCard(dialogs, facilities, text, card, shareText);
       },
       final(progress) {
+        const facilities = container.read(scoreCardFacilitiesProvider);
         const text = messages.peek();
         const shareText = gameResultsShareText(text, facilities.links);
         void showScoreCard(dialogs, facilities, text, finalScoreCard(progress), shareText);
       },
     }),
-    [dialogs, facilities, messages],
+    [dialogs, container, messages],
   );
 }
