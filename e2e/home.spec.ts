@@ -111,9 +111,10 @@ test('while home is shown, the game type is laid out once out of sight, then tak
     new MutationObserver((records) => {
       for (const record of records) {
         for (const node of record.addedNodes) {
-          if (node instanceof HTMLSpanElement && node.parentElement?.ariaHidden === 'true') {
-            seen.push(node.style.fontSize);
-          }
+          const box =
+            node instanceof HTMLElement ? node.closest('body > [aria-hidden="true"]') : null;
+          if (!(node instanceof HTMLElement) || !box) continue;
+          for (const line of node.querySelectorAll('span')) seen.push(line.style.fontSize);
         }
       }
     }).observe(document, { childList: true, subtree: true });

@@ -109,10 +109,10 @@ describe('createTypeWarmup', () => {
     const page = fakePage([rule('10px', '700'), rule('11px')]);
     createTypeWarmup(page.target).warm('Go');
     page.idlePeriod(50);
-    // Slices of 3 ms until 10 ms have gone: four of them.
-    expect(page.laidOut).toHaveLength(4);
+    // Slices of 3 ms until 8 ms have gone: three of them.
+    expect(page.laidOut).toHaveLength(3);
     page.idlePeriod(3);
-    expect(page.laidOut).toHaveLength(4);
+    expect(page.laidOut).toHaveLength(3);
     expect(page.pendingIdle()).toBe(1);
     expect(page.target.finish).not.toHaveBeenCalled();
     while (page.idlePeriod(50));

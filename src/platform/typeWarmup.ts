@@ -93,8 +93,8 @@ export interface TypeWarmupTarget {
 
 /** Lines are laid out a few at a time and never for longer than this in one idle period, so a
  * tap that comes meanwhile waits for little. */
-const LINES_AT_ONCE = 4;
-const MS_PER_IDLE = 10;
+const LINES_AT_ONCE = 2;
+const MS_PER_IDLE = 8;
 /** An idle period this short is left to the browser. */
 const LEAST_IDLE_MS = 4;
 
@@ -148,6 +148,10 @@ function pageRules(document: Document): StyleRuleLike[] {
   return rules;
 }
 
+/** Laid out and shaped, never seen, and outside every other layout. */
+const HIDDEN_BOX =
+  'position:absolute;top:0;left:0;width:1px;height:1px;overflow:hidden;visibility:hidden;contain:strict;pointer-events:none';
+
 export function createWebTypeWarmup(window: Window): TypeWarmup {
   const document = window.document;
   let box: HTMLElement | null = null;
@@ -157,11 +161,12 @@ export function createWebTypeWarmup(window: Window): TypeWarmup {
       if (!box) {
         box = document.createElement('div');
         box.setAttribute('aria-hidden', 'true');
-        // Laid out and shaped, never seen, and outside every other layout.
-        box.style.cssText =
-          'position:fixed;top:0;left:0;width:1px;height:1px;overflow:hidden;visibility:hidden;contain:strict;pointer-events:none';
+        box.style.cssText = HIDDEN_BOX;
         document.body.append(box);
       }
+      // Each slice in a box of its own: laying it out leaves the slices before it alone.
+      const slice = document.createElement('div');
+      slice.style.cssText = HIDDEN_BOX;
       for (const line of lines) {
         const span = document.createElement('span');
         if (line.emoji) span.className = 'emoji';
@@ -169,9 +174,10 @@ export function createWebTypeWarmup(window: Window): TypeWarmup {
         span.style.fontWeight = line.weight;
         span.style.whiteSpace = 'nowrap';
         span.textContent = line.text;
-        box.append(span);
+        slice.append(span);
       }
-      void box.offsetWidth;
+      box.append(slice);
+      void slice.offsetWidth;
     },
     finish() {
       box?.remove();
