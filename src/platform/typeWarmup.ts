@@ -5,8 +5,8 @@ import { logFailure } from './log';
  * process for its rendering settings). A view that meets ten new ones at once drops frames, so
  * they are made ahead, while the page is idle, once per page. */
 export interface TypeWarmup {
-  /** One line of `sample` (text in the player's language) at every font size and weight the
-   * page's style rules name, and a colour emoji at every size, laid out a few at a time. */
+  /** One line of `sample` (text in the player's language) and one colour emoji at every
+   * font size and weight the page's style rules name, laid out a few lines at a time. */
   warm(sample: string): void;
 }
 
