@@ -58,6 +58,10 @@ export function Screens() {
     // The game's views draw with its own rules, so its type is warmed once they are in.
     void GameScreen.preload().then(() => typeWarmup.warm(messages.value.startLabel));
   }, [route.name, typeWarmup, messages]);
+  // The warm-up takes the idle time of the menus, never a game's.
+  useEffect(() => {
+    if (route.name === 'game') typeWarmup.stop();
+  }, [route.name, typeWarmup]);
   return (
     <div class="route" data-route={route.name} key={`${route.name}:${route.mode ?? ''}`}>
       {screenFor(route)}

@@ -109,15 +109,40 @@ describe('createTypeWarmup', () => {
     const page = fakePage([rule('10px', '700'), rule('11px')]);
     createTypeWarmup(page.target).warm('Go');
     page.idlePeriod(50);
-    // Slices of 3 ms until 8 ms have gone: three of them.
-    expect(page.laidOut).toHaveLength(3);
+    // Slices of 3 ms within 8 ms: a third would end past them.
+    expect(page.laidOut).toHaveLength(2);
     page.idlePeriod(3);
-    expect(page.laidOut).toHaveLength(3);
+    expect(page.laidOut).toHaveLength(2);
     expect(page.pendingIdle()).toBe(1);
     expect(page.target.finish).not.toHaveBeenCalled();
     while (page.idlePeriod(50));
     expect(page.laidOut.flat()).toHaveLength((wholeSizes.length + 2) * 2 * 2);
     expect(page.target.finish).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops for good when asked: the lines laid out go, the rest are never laid out', () => {
+    const page = fakePage(rules);
+    const warmup = createTypeWarmup(page.target);
+    warmup.warm('Start');
+    page.idlePeriod(50);
+    const laid = page.laidOut.length;
+    warmup.stop();
+    expect(page.target.finish).toHaveBeenCalledTimes(1);
+    while (page.idlePeriod(50));
+    warmup.warm('Start');
+    warmup.stop();
+    expect(page.laidOut).toHaveLength(laid);
+    expect(page.target.finish).toHaveBeenCalledTimes(1);
+  });
+
+  it('stopped before it began, it never lays anything out', () => {
+    const page = fakePage(rules);
+    const warmup = createTypeWarmup(page.target);
+    warmup.stop();
+    warmup.warm('Start');
+    while (page.idlePeriod(50));
+    expect(page.laidOut).toEqual([]);
+    expect(page.target.finish).not.toHaveBeenCalled();
   });
 
   it('warms once per page, and a sample of blanks warms Latin letters', () => {

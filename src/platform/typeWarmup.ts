@@ -8,6 +8,9 @@ export interface TypeWarmup {
   /** One line of `sample` (text in the player's language) and one colour emoji at every
    * font size and weight the page's style rules name, laid out a few lines at a time. */
   warm(sample: string): void;
+  /** For good: a game has begun, whose views' timing matters more than the idle time left.
+   * What was not laid out yet is made by the views themselves, when they first need it. */
+  stop(): void;
 }
 
 /** The parts of the page's style rules the warm-up reads. */
@@ -100,9 +103,16 @@ const LEAST_IDLE_MS = 4;
 
 export function createTypeWarmup(target: TypeWarmupTarget): TypeWarmup {
   let started = false;
+  let stopped = false;
+  let laidOutAny = false;
+  const stop = () => {
+    if (stopped) return;
+    stopped = true;
+    if (laidOutAny) target.finish();
+  };
   return {
     warm(sample) {
-      if (started) return;
+      if (started || stopped) return;
       started = true;
       let lines: WarmLine[];
       try {
@@ -112,19 +122,24 @@ export function createTypeWarmup(target: TypeWarmupTarget): TypeWarmup {
         return;
       }
       let next = 0;
+      /** The longest slice so far: one is begun only if it can end within the idle period. */
+      let sliceMs = 0;
       const step = (deadline: IdleDeadlineLike) => {
+        if (stopped) return;
         try {
           const begun = target.now();
-          while (
-            next < lines.length &&
-            deadline.timeRemaining() > LEAST_IDLE_MS &&
-            target.now() - begun < MS_PER_IDLE
-          ) {
+          while (next < lines.length) {
+            const spent = target.now() - begun;
+            const room = Math.min(deadline.timeRemaining() - LEAST_IDLE_MS, MS_PER_IDLE - spent);
+            if (room <= 0 || (spent > 0 && room < sliceMs)) break;
+            const sliceBegun = target.now();
             target.layOut(lines.slice(next, next + LINES_AT_ONCE));
+            laidOutAny = true;
+            sliceMs = Math.max(sliceMs, target.now() - sliceBegun);
             next += LINES_AT_ONCE;
           }
           if (next < lines.length) target.whenIdle(step);
-          else target.finish();
+          else stop();
         } catch (error) {
           // Only speed is lost: views make their font instances when they first need them.
           logFailure('type warm-up: ', error);
@@ -132,6 +147,7 @@ export function createTypeWarmup(target: TypeWarmupTarget): TypeWarmup {
       };
       target.whenIdle(step);
     },
+    stop,
   };
 }
 
@@ -193,4 +209,6 @@ export function createWebTypeWarmup(window: Window): TypeWarmup {
 }
 
 export const webTypeWarmup: TypeWarmup =
-  typeof window === 'undefined' ? { warm: () => undefined } : createWebTypeWarmup(window);
+  typeof window === 'undefined'
+    ? { warm: () => undefined, stop: () => undefined }
+    : createWebTypeWarmup(window);
