@@ -6,6 +6,7 @@ import {
   type StyleRuleLike,
   type TypeWarmupTarget,
   type WarmLine,
+  warmLinesOf,
 } from './typeWarmup';
 import { clearLoggedLines, loggedLines } from './log';
 
@@ -39,6 +40,22 @@ describe('typeScaleOf', () => {
     ]);
     expect(scale.sizes).toEqual(['15px', '30px']);
     expect(scale.weights.sort()).toEqual(['400', '700', '800']);
+  });
+
+  it('puts the sizes and weights named most often first, and 400 before every weight', () => {
+    const scale = typeScaleOf([
+      rule('30px', '900'),
+      rule('15px', '800'),
+      rule('15px', '800'),
+      rule('15px'),
+    ]);
+    expect(scale).toEqual({ sizes: ['15px', '30px'], weights: ['400', '800', '900'] });
+    const firstPairs = warmLinesOf(scale, 'Go')
+      .filter((line) => !line.emoji)
+      .slice(0, 4)
+      .map((line) => `${line.size} ${line.weight}`);
+    // The likeliest pairs first; the whole sizes added for components come after the rules'.
+    expect(firstPairs).toEqual(['15px 400', '15px 800', '30px 400', '15px 900']);
   });
 
   it.each([

@@ -31,24 +31,35 @@ const ABSOLUTE_SIZE = /\d(?:px|rem|vw|vh|vmin|vmax)\b/;
 const RELATIVE_SIZE = /\d(?:em|ex|ch|%)|\b(?:inherit|initial|unset|revert|larger|smaller)\b/;
 const WEIGHT = /^(?:[1-9]00|normal|bold)$/;
 
-/** The font sizes and weights named by style rules, inside grouping rules too (media queries).
+/** Keys by how many times they were counted, most first; ties in the order first met. */
+function byCount(counts: Map<string, number>): string[] {
+  return [...counts.entries()].sort((a, b) => b[1] - a[1]).map(([key]) => key);
+}
+
+/** The font sizes and weights named by style rules, inside grouping rules too (media queries),
+ * those named most often first. 400 comes first: every text that names no weight has it.
  * Font face rules name the weights a face covers, not weights in use: they are skipped. */
 export function typeScaleOf(rules: Iterable<StyleRuleLike>): TypeScale {
-  const sizes = new Set<string>();
-  const weights = new Set<string>(['400']);
+  const sizes = new Map<string, number>();
+  const weights = new Map<string, number>([['400', Infinity]]);
+  const count = (counts: Map<string, number>, key: string) =>
+    counts.set(key, (counts.get(key) ?? 0) + 1);
   const walk = (list: Iterable<StyleRuleLike>) => {
     for (const rule of list) {
       if (rule.cssRules) walk(rule.cssRules);
       if (rule.selectorText === undefined || !rule.style) continue;
       const { fontSize, fontWeight } = rule.style;
-      if (ABSOLUTE_SIZE.test(fontSize) && !RELATIVE_SIZE.test(fontSize)) sizes.add(fontSize);
+      if (ABSOLUTE_SIZE.test(fontSize) && !RELATIVE_SIZE.test(fontSize)) count(sizes, fontSize);
       if (WEIGHT.test(fontWeight)) {
-        weights.add(fontWeight === 'normal' ? '400' : fontWeight === 'bold' ? '700' : fontWeight);
+        count(
+          weights,
+          fontWeight === 'normal' ? '400' : fontWeight === 'bold' ? '700' : fontWeight,
+        );
       }
     }
   };
   walk(rules);
-  return { sizes: [...sizes], weights: [...weights] };
+  return { sizes: byCount(sizes), weights: byCount(weights) };
 }
 
 /** One line of the warm-up: its text, size and weight, and whether it is an emoji. */
@@ -66,17 +77,19 @@ const EMOJI = '🎉';
 const WHOLE_SIZES_FROM = 12;
 const WHOLE_SIZES_TO = 64;
 
+/** The lines in the order they are laid out: the likeliest pairs of size and weight first
+ * (the sum of their ranks), so that a player who starts a game at once finds those made. */
 export function warmLinesOf(scale: TypeScale, sample: string): WarmLine[] {
-  const lines: WarmLine[] = [];
   const sizes = new Set(scale.sizes);
   for (let size = WHOLE_SIZES_FROM; size <= WHOLE_SIZES_TO; size++) sizes.add(`${size}px`);
-  for (const size of sizes) {
-    for (const weight of scale.weights) {
-      lines.push({ text: sample, size, weight, emoji: false });
-      lines.push({ text: EMOJI, size, weight, emoji: true });
-    }
-  }
-  return lines;
+  const pairs = [...sizes].flatMap((size, sizeRank) =>
+    scale.weights.map((weight, weightRank) => ({ size, weight, rank: sizeRank + weightRank })),
+  );
+  pairs.sort((a, b) => a.rank - b.rank);
+  return pairs.flatMap(({ size, weight }) => [
+    { text: sample, size, weight, emoji: false },
+    { text: EMOJI, size, weight, emoji: true },
+  ]);
 }
 
 export interface IdleDeadlineLike {
