@@ -220,3 +220,47 @@ describe('SeenWordsStore', () => {
     });
   });
 });
+
+/** The dealer that goes through the whole deck at every deal: the choice the quick one must
+ * make too. */
+class WholeDeckDealer extends WordDealer {
+  protected override freshCard(): null {
+    return null;
+  }
+}
+
+describe('the quick deal', () => {
+  it('deals the same words in the same order as going through the whole deck', () => {
+    const card = fc.record({
+      categoryId: fc.constantFrom('a', 'b', 'c'),
+      text: fc.constantFrom('cat', 'dog', 'Cat ', 'sun', 'moon', 'tea', 'rice'),
+    });
+    fc.assert(
+      fc.property(
+        // Categories interleaved in any order, the same word twice, earlier games' memory.
+        fc.array(card, { maxLength: 12 }),
+        fc.array(card, { maxLength: 6 }),
+        fc.integer({ min: 0, max: 1000 }),
+        fc.integer({ min: 0, max: 30 }),
+        (deck, seenBefore, seed, deals) => {
+          const seen = () => {
+            const memory = new Map<string, Set<string>>();
+            for (const { categoryId, text } of seenBefore) {
+              memory.set(categoryId, (memory.get(categoryId) ?? new Set()).add(text.trim()));
+            }
+            return memory;
+          };
+          const quickSaves: string[] = [];
+          const wholeSaves: string[] = [];
+          const keep = (saves: string[]) => (memory: Map<string, Set<string>>) =>
+            saves.push(JSON.stringify([...memory].map(([id, words]) => [id, [...words]])));
+          const quick = new WordDealer(deck, seen(), keep(quickSaves), seededRandom(seed));
+          const whole = new WholeDeckDealer(deck, seen(), keep(wholeSaves), seededRandom(seed));
+          expect(deal(quick, deals)).toEqual(deal(whole, deals));
+          expect(quickSaves).toEqual(wholeSaves);
+        },
+      ),
+      { numRuns: 300 },
+    );
+  });
+});

@@ -9,6 +9,8 @@ interface DeckCard {
   readonly identity: string;
   /** The form remembered across games. */
   readonly seenKey: string;
+  /** Where it lies in the deck. */
+  readonly position: number;
 }
 
 /** Hands out the words of one game: no repeats in the game while other words remain, words
@@ -25,15 +27,62 @@ export class WordDealer {
     private readonly random: RandomSource,
   ) {
     // Keys are computed once: a deal then costs set look-ups only, even for large packs.
-    this.deck = deck.map((entry) => ({
+    this.deck = deck.map((entry, position) => ({
       entry,
       identity: wordKey(entry),
       seenKey: normalizeWord(entry.text),
+      position,
     }));
+    const byCategory = new Map<string, DeckCard[]>();
+    for (const card of this.deck) {
+      const cards = byCategory.get(card.entry.categoryId);
+      if (cards) cards.push(card);
+      else byCategory.set(card.entry.categoryId, [card]);
+    }
+    this.categories = [...byCategory.values()];
   }
+
+  /** The deck's cards by category, each in deck order. */
+  private readonly categories: readonly (readonly DeckCard[])[];
 
   nextWord(): WordEntry | null {
     if (this.deck.length === 0) return null;
+    const card = this.freshCard() ?? this.cardAfterResets();
+    this.dealt.add(card.identity);
+    let keys = this.seen.get(card.entry.categoryId);
+    if (!keys) {
+      keys = new Set();
+      this.seen.set(card.entry.categoryId, keys);
+    }
+    keys.add(card.seenKey);
+    this.save(this.seen);
+    return card.entry;
+  }
+
+  private isFresh(card: DeckCard): boolean {
+    return !this.dealt.has(card.identity) && !this.wasSeen(card);
+  }
+
+  /** The usual deal, while some word is neither dealt in this game nor seen before: the same
+   * choice as `pick` over all such words, found without going through the whole deck at each
+   * tap. Categories count in the order of their first such word in the deck. */
+  protected freshCard(): DeckCard | null {
+    const open: { cards: readonly DeckCard[]; first: number }[] = [];
+    for (const cards of this.categories) {
+      const first = cards.find((card) => this.isFresh(card));
+      if (first) open.push({ cards, first: first.position });
+    }
+    if (open.length === 0) return null;
+    open.sort((a, b) => a.first - b.first);
+    const chosen = open[this.random.nextInt(open.length)] ?? open[0];
+    if (!chosen) return null;
+    const fresh = chosen.cards.filter((card) => this.isFresh(card));
+    return fresh[this.random.nextInt(fresh.length)] ?? fresh[0] ?? null;
+  }
+
+  /** Every word was dealt or seen: the game's words start over, then categories played
+   * through start over, then any word. */
+  private cardAfterResets(): DeckCard {
     let candidates: readonly DeckCard[] = this.deck.filter(
       (card) => !this.dealt.has(card.identity),
     );
@@ -47,16 +96,7 @@ export class WordDealer {
       fresh = candidates.filter((card) => !this.wasSeen(card));
       if (fresh.length === 0) fresh = candidates;
     }
-    const card = this.pick(fresh);
-    this.dealt.add(card.identity);
-    let keys = this.seen.get(card.entry.categoryId);
-    if (!keys) {
-      keys = new Set();
-      this.seen.set(card.entry.categoryId, keys);
-    }
-    keys.add(card.seenKey);
-    this.save(this.seen);
-    return card.entry;
+    return this.pick(fresh);
   }
 
   private wasSeen(card: DeckCard): boolean {
