@@ -13,10 +13,13 @@ import { startConfigChain, scheduleWordPackRefresh } from './contentStartup';
 import { gameServicesClientProvider } from './gameProviders';
 import { registerServiceWorker } from './serviceWorker';
 import { offerSharedListAtStart } from './sharedListStartup';
-import { afterOnScreen } from '../platform/afterOnScreen';
 import { logFailure } from '../platform/log';
 import { deviceLocaleInfoProvider } from './coreProviders';
-import { keyValueStoreProvider, schedulerProvider } from './platformProviders';
+import {
+  afterOnScreenProvider,
+  keyValueStoreProvider,
+  schedulerProvider,
+} from './platformProviders';
 
 /** Starts the app: only the orientation request and the store's opening delay the first frame;
  * everything after the mount runs in the background, once the splash is on screen. */
@@ -41,7 +44,7 @@ export async function startApp(rootElement: HTMLElement): Promise<Container> {
   installMediaDebugHooks();
   // Their scripts, requests and work would share the splash's first frame and the network with
   // it; they can wait for it.
-  afterOnScreen(() => {
+  container.read(afterOnScreenProvider)(() => {
     registerServiceWorker(container);
     void startBackgroundServices(container);
   });
