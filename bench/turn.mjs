@@ -1,7 +1,7 @@
 // Games played on the mobile profile in each mode, English and Persian: no task and no
 // animation frame may take over 50 ms while turns run, from the tap on Start through the
 // countdown, the answers, the end of the turn and the taps between turns; taps' event timings
-// (input to next paint) over all runs. BENCH_TURN_RUNS sets the runs of each game (3);
+// (input to next paint, the longest event of each tap) over all runs. BENCH_TURN_RUNS sets the runs of each game (3);
 // BENCH_TURN_DETAIL=1 prints every long animation frame with its scripts, and every slower tap.
 import { throttle } from './paint.mjs';
 import {
@@ -37,7 +37,10 @@ function watchTurns() {
     events: [],
     taps: [],
     views: [],
+    pointerDowns: 0,
   });
+  // Every tap, fast or slow: the event timings report only those of 16 ms or more.
+  addEventListener('pointerdown', () => watch.pointerDowns++, { capture: true, passive: true });
   // Which view was shown when: a long frame is told by the view it ended on.
   new MutationObserver(() => {
     const view = document.querySelector('.fade-layer.fade-in > section')?.className ?? '';
@@ -76,7 +79,10 @@ function watchTurns() {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (!entry.interactionId) continue;
-      watch.events.push(entry.duration);
+      // One tap's pointer events and click share an id: its latency is the longest of them.
+      const known = watch.events.find((e) => e.id === entry.interactionId);
+      if (known) known.duration = Math.max(known.duration, entry.duration);
+      else watch.events.push({ id: entry.interactionId, duration: entry.duration });
       const target = entry.target?.closest?.('button')?.textContent?.trim() ?? '';
       const view = watch.views.filter((v) => v.at <= entry.startTime).pop()?.view ?? '';
       watch.taps.push(
@@ -105,7 +111,8 @@ async function playGame(browser, base, game) {
   await throttle(page);
   await page.evaluate(() => {
     const watch = window.__turnWatch;
-    for (const list of Object.values(watch)) list.length = 0;
+    for (const list of Object.values(watch)) if (Array.isArray(list)) list.length = 0;
+    watch.pointerDowns = 0;
   });
   const play = (answers) =>
     headsUp
@@ -150,7 +157,10 @@ export async function turnBudgets({ browser, base, record }) {
     for (let i = 0; i < runs; i++) watches.push(await playGame(browser, base, game));
     const longTasks = watches.flatMap((w) => w.longTasks);
     const frames = watches.flatMap((w) => w.frames);
-    const events = watches.flatMap((w) => w.events);
+    // Taps under 16 ms have no event timing: they count as 16 ms, at most what they took.
+    const slowTaps = watches.flatMap((w) => w.events.map((e) => e.duration));
+    const tapCount = watches.reduce((n, w) => n + Math.max(w.pointerDowns, w.events.length), 0);
+    const taps = [...slowTaps, ...Array(tapCount - slowTaps.length).fill(16)];
     if (process.env.BENCH_TURN_DETAIL) {
       for (const tap of watches.flatMap((w) => w.taps)) console.log(`${game.name}: ${tap}`);
       for (const frame of frames) {
@@ -172,12 +182,12 @@ export async function turnBudgets({ browser, base, record }) {
       'none',
       frames.length === 0,
     );
-    // Events under 16 ms are not reported: the figures are those of the slower taps.
     record(
       `${game.name}: tap to next paint (${runs} games)`,
-      `${events.length} events of 16 ms or more` + (events.length ? `: ${spread(events)}` : ''),
+      `${taps.length} taps, ${slowTaps.length} of 16 ms or more` +
+        (taps.length ? `: ${spread(taps)}` : ''),
       'p90 ≤ 50 ms',
-      percentile(events, 90) <= 50,
+      percentile(taps, 90) <= 50,
     );
   }
   if (!only || only === 'clock') await turnClockBudget({ browser, base, record });
