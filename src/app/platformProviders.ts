@@ -1,5 +1,5 @@
 import { webAccelerometer, type Accelerometer } from '../platform/accelerometer';
-import { afterOnScreen, type AfterOnScreen } from '../platform/afterOnScreen';
+import { afterOnScreen, afterPressDrawn, type AfterOnScreen } from '../platform/afterOnScreen';
 import { webAssetLoader, type AssetLoader } from '../platform/assets';
 import { createWebAudioOutput, type AudioOutput } from '../platform/audio';
 import type { StoredPackAnswer, StoredPackRequest } from '../content/storedPackCheck';
@@ -61,6 +61,10 @@ export const bootSplashProvider = provider<BootSplash>('BootSplash', () => webBo
 export const pageFontsProvider = provider<PageFonts>('PageFonts', () => webPageFonts);
 export const typeWarmupProvider = provider<TypeWarmup>('TypeWarmup', () => lazyTypeWarmup);
 export const afterOnScreenProvider = provider<AfterOnScreen>('AfterOnScreen', () => afterOnScreen);
+export const afterPressDrawnProvider = provider<AfterOnScreen>(
+  'AfterPressDrawn',
+  () => afterPressDrawn,
+);
 export const assetLoaderProvider = provider<AssetLoader>('AssetLoader', () => webAssetLoader);
 export const audioOutputProvider = provider<AudioOutput>('AudioOutput', (c) =>
   createWebAudioOutput(c.read(assetLoaderProvider)),

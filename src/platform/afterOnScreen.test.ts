@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createAfterOnScreen, type PaintTarget } from './afterOnScreen';
+import { createAfterOnScreen, createAfterPressDrawn, type PaintTarget } from './afterOnScreen';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -26,7 +26,11 @@ function fakePage() {
       for (const callback of due) callback();
     }
   };
-  return { afterOnScreen: createAfterOnScreen(target), drawFrames };
+  return {
+    afterOnScreen: createAfterOnScreen(target),
+    afterPressDrawn: createAfterPressDrawn(target),
+    drawFrames,
+  };
 }
 
 describe('afterOnScreen', () => {
@@ -69,5 +73,29 @@ describe('afterOnScreen', () => {
     drawFrames(5);
     vi.advanceTimersByTime(1000);
     expect(task).not.toHaveBeenCalled();
+  });
+});
+
+describe('afterPressDrawn', () => {
+  it('runs the task in the task after the next frame, not inside it', () => {
+    const { afterPressDrawn, drawFrames } = fakePage();
+    const task = vi.fn();
+    afterPressDrawn(task);
+    vi.advanceTimersByTime(0);
+    expect(task).not.toHaveBeenCalled();
+    drawFrames(1);
+    expect(task).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(0);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('acts within 100 ms in a page that draws no frames', () => {
+    const { afterPressDrawn } = fakePage();
+    const task = vi.fn();
+    afterPressDrawn(task);
+    vi.advanceTimersByTime(99);
+    expect(task).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(task).toHaveBeenCalledTimes(1);
   });
 });

@@ -16,11 +16,16 @@ const FRAMES_TO_SCREEN = 3;
 /** A page that draws no frames (hidden, in the background) still gets its work done. */
 const BACKSTOP_MS = 500;
 
+/** A press is drawn in the next frame; a page in the background still acts on it soon. */
+const PRESS_BACKSTOP_MS = 100;
+
 /** Calls `task` once, in a task of its own, when what the page draws now is on screen, so work
  * that can wait never delays it; after a backstop when no frames come. */
 export type AfterOnScreen = (task: () => void) => Cancel;
 
-export function createAfterOnScreen(target: PaintTarget): AfterOnScreen {
+/** Calls `task` once, in the first task after `frames` frames have been drawn, or after
+ * `backstopMs` when no frames come. */
+function createAfterFrames(target: PaintTarget, frames: number, backstopMs: number): AfterOnScreen {
   return (task) => {
     let done = false;
     let frame = 0;
@@ -45,15 +50,29 @@ export function createAfterOnScreen(target: PaintTarget): AfterOnScreen {
         }
       });
     };
-    waitFrames(FRAMES_TO_SCREEN);
-    timer = target.setTimeout(run, BACKSTOP_MS);
+    waitFrames(frames);
+    timer = target.setTimeout(run, backstopMs);
     return stop;
   };
 }
 
-export const afterOnScreen: AfterOnScreen = createAfterOnScreen({
+export function createAfterOnScreen(target: PaintTarget): AfterOnScreen {
+  return createAfterFrames(target, FRAMES_TO_SCREEN, BACKSTOP_MS);
+}
+
+/** Calls `task` in the task after the next frame: a press shows as pressed first, and what it
+ * leads to (a new view, the next word) is drawn in the frame after. */
+export function createAfterPressDrawn(target: PaintTarget): AfterOnScreen {
+  return createAfterFrames(target, 1, PRESS_BACKSTOP_MS);
+}
+
+const windowTarget: PaintTarget = {
   requestAnimationFrame: (callback) => window.requestAnimationFrame(callback),
   cancelAnimationFrame: (handle) => window.cancelAnimationFrame(handle),
   setTimeout: (callback, ms) => window.setTimeout(callback, ms),
   clearTimeout: (handle) => window.clearTimeout(handle),
-});
+};
+
+export const afterOnScreen: AfterOnScreen = createAfterOnScreen(windowTarget);
+
+export const afterPressDrawn: AfterOnScreen = createAfterPressDrawn(windowTarget);

@@ -205,6 +205,7 @@ describe('score cards', () => {
       reads.mock.calls.some(([entry]) => entry === scoreCardFacilitiesProvider);
     h.app.mount(<GameScreen />);
     await h.pass(500);
+    fireEvent.click(screen.getByRole('button', { name: 'Not Now' }));
     fireEvent.click(screen.getByRole('button', { name: /Start/ }));
     await h.pass(3_100);
     act(() => h.game.markCorrect());

@@ -38,6 +38,8 @@ async function openGame(mode: GameMode, options: { recording?: boolean } = {}) {
   );
   const view = app.mount(<GameScreen />);
   await settle();
+  // Classic and speed games open with the group photo invitation over the ready view.
+  if (mode !== 'forehead') act(() => screen.getByRole('button', { name: 'Not Now' }).click());
   return { app, game, view, clips: () => [...app.container.read(turnClipsProvider).state.value] };
 }
 

@@ -20,6 +20,7 @@ import { ContainerContext } from '../containerContext';
 import { categoriesProvider } from '../contentProviders';
 import {
   accelerometerProvider,
+  afterPressDrawnProvider,
   assetLoaderProvider,
   audioOutputProvider,
   clockProvider,
@@ -122,6 +123,11 @@ export function createTestApp(
     .override(clockProvider, () => 1_750_000_000_000 + scheduler.now)
     .override(stopwatchProvider, () => scheduler.now)
     .override(accelerometerProvider, accelerometer)
+    // No frames in component tests: a press acts at once.
+    .override(afterPressDrawnProvider, (task) => {
+      task();
+      return () => undefined;
+    })
     .override(audioOutputProvider, silentAudio)
     .override(hapticsProvider, { play: (kind) => haptics.push(kind) })
     .override(lifecycleProvider, stillLifecycle)

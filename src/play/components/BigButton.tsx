@@ -1,5 +1,9 @@
+import { useEffect, useRef } from 'preact/hooks';
+import { useProvided } from '../../app/containerContext';
+import { afterPressDrawnProvider } from '../../app/platformProviders';
 import { textOn } from '../../app/ui/textOn';
 import { useTapHaptic } from '../../app/useTapHaptic';
+import { useViewActive } from '../parts/CrossFade';
 import './components.css';
 
 export interface BigButtonProps {
@@ -13,7 +17,11 @@ export interface BigButtonProps {
   class?: string;
 }
 
-/** The play screens' main button; every press clicks before it acts, whatever the settings. */
+/** The play screens' main button; every press clicks before it acts, whatever the settings.
+ * A press is drawn first and acts in the task after that frame: what it leads to (a new
+ * view, the next word) is the frame's worth of work that would otherwise hold the press's
+ * own picture back. Until it acts, further presses of the button do nothing; it does not act
+ * once its view has gone, is leaving or is held under a dialog, or once it has no action. */
 export function BigButton({
   label,
   emoji,
@@ -24,6 +32,13 @@ export function BigButton({
   class: extra,
 }: BigButtonProps) {
   const tap = useTapHaptic();
+  const afterPressDrawn = useProvided(afterPressDrawnProvider);
+  const active = useViewActive();
+  const latest = useRef({ onPress, active });
+  latest.current = { onPress, active };
+  const pending = useRef<(() => void) | null>(null);
+  // Gone with its view: a press still waiting for its frame must not act.
+  useEffect(() => () => pending.current?.(), []);
   const disabled = !onPress;
   return (
     <button
@@ -37,9 +52,16 @@ export function BigButton({
         color: disabled ? undefined : textOn(color),
       }}
       onClick={() => {
-        if (!onPress) return;
+        if (!onPress || pending.current) return;
         tap();
-        onPress();
+        let acted = false;
+        const cancel = afterPressDrawn(() => {
+          acted = true;
+          pending.current = null;
+          const { onPress: action, active: stillActive } = latest.current;
+          if (stillActive) action?.();
+        });
+        if (!acted) pending.current = cancel;
       }}
     >
       {emoji ? (
