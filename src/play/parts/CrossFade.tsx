@@ -2,7 +2,7 @@ import { createContext, type ComponentChildren } from 'preact';
 import { useContext, useEffect, useRef, useState } from 'preact/hooks';
 import { useProvided } from '../../app/containerContext';
 import { stopwatchProvider } from '../../app/platformProviders';
-import { LATER_LAYOUT_ATTRIBUTE, layOutNextFrame } from './laterLayout';
+import { LATER_LAYOUT_ATTRIBUTE, createLayoutQueue } from './laterLayout';
 
 /** False inside a view that is fading out, or held under a dialog: it still shows its last
  * picture but must stop listening to sensors and answering. */
@@ -62,10 +62,12 @@ export function CrossFade({
   const [, redraw] = useState(0);
   /** The ahead layers whose layout has been put off to a later frame. */
   const putOff = useRef(new WeakSet<Element>());
+  const [layoutQueue] = useState(createLayoutQueue);
+  useEffect(() => () => layoutQueue.stop(), [layoutQueue]);
   const layOutLater = (element: Element | null) => {
     if (!element || putOff.current.has(element)) return;
     putOff.current.add(element);
-    layOutNextFrame(element);
+    layoutQueue.add(element);
   };
 
   if (current.current === null) {
@@ -132,7 +134,7 @@ export function CrossFade({
           inert
           aria-hidden="true"
           // The same value at every drawing: Preact leaves the attribute alone once
-          // `layOutNextFrame` has taken it away.
+          // the layout queue has taken it away.
           {...{ [LATER_LAYOUT_ATTRIBUTE]: '' }}
         >
           <ViewActiveContext.Provider value={false}>{view.node}</ViewActiveContext.Provider>

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { LATER_LAYOUT_ATTRIBUTE, layOutNextFrame, type FrameSource } from './laterLayout';
+import { LATER_LAYOUT_ATTRIBUTE, createLayoutQueue, type FrameSource } from './laterLayout';
 
 /** Frames that come only when the test says so. */
 function manualFrames() {
@@ -24,31 +24,66 @@ function manualFrames() {
   };
 }
 
+/** A layer laid out ahead, in the page, kept out of the layout. */
 function aheadLayer() {
   const layer = document.createElement('div');
   layer.setAttribute(LATER_LAYOUT_ATTRIBUTE, '');
+  document.body.append(layer);
   return layer;
 }
 
-describe('layOutNextFrame', () => {
-  it('keeps the layer out of the layout of the frame it was built in, not of the next', () => {
+const laidOut = (layers: Element[]) => layers.map((l) => !l.hasAttribute(LATER_LAYOUT_ATTRIBUTE));
+
+describe('createLayoutQueue', () => {
+  it('lets a layer in at the frame after the next one, and layers added together one per frame', () => {
     const clock = manualFrames();
-    const layer = aheadLayer();
-    layOutNextFrame(layer, clock.frames);
+    const queue = createLayoutQueue(clock.frames);
+    const layers = [aheadLayer(), aheadLayer()];
+    layers.forEach((layer) => queue.add(layer));
     clock.next();
-    expect(layer.hasAttribute(LATER_LAYOUT_ATTRIBUTE)).toBe(true);
+    expect(laidOut(layers)).toEqual([false, false]);
     clock.next();
-    expect(layer.hasAttribute(LATER_LAYOUT_ATTRIBUTE)).toBe(false);
+    expect(laidOut(layers)).toEqual([true, false]);
+    clock.next();
+    expect(laidOut(layers)).toEqual([true, true]);
   });
 
-  it.each([0, 1])('stops on request after %i frames', (framesBefore) => {
+  it('waits a frame for a layer added after the others were let in', () => {
     const clock = manualFrames();
+    const queue = createLayoutQueue(clock.frames);
+    const first = aheadLayer();
+    queue.add(first);
+    clock.next();
+    clock.next();
+    const later = aheadLayer();
+    queue.add(later);
+    clock.next();
+    expect(laidOut([first, later])).toEqual([true, false]);
+    clock.next();
+    expect(laidOut([first, later])).toEqual([true, true]);
+  });
+
+  it('skips a layer gone from the page without taking its frame', () => {
+    const clock = manualFrames();
+    const queue = createLayoutQueue(clock.frames);
+    const [gone, next] = [aheadLayer(), aheadLayer()];
+    queue.add(gone);
+    queue.add(next);
+    gone.remove();
+    clock.next();
+    clock.next();
+    expect(laidOut([next])).toEqual([true]);
+  });
+
+  it.each([0, 1])('lets nothing in once stopped after %i frames', (framesBefore) => {
+    const clock = manualFrames();
+    const queue = createLayoutQueue(clock.frames);
     const layer = aheadLayer();
-    const stop = layOutNextFrame(layer, clock.frames);
+    queue.add(layer);
     for (let i = 0; i < framesBefore; i++) clock.next();
-    stop();
+    queue.stop();
     clock.next();
     clock.next();
-    expect(layer.hasAttribute(LATER_LAYOUT_ATTRIBUTE)).toBe(true);
+    expect(laidOut([layer])).toEqual([false]);
   });
 });

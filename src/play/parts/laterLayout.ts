@@ -16,11 +16,32 @@ const browserFrames: FrameSource = {
   cancel: (handle) => cancelAnimationFrame(handle),
 };
 
-/** Lets `layer` into the layout in the frame after the next one: a frame callback runs before
- * its own frame's layout, so the first one only waits. Returns a stop. */
-export function layOutNextFrame(layer: Element, frames: FrameSource = browserFrames): () => void {
-  let handle = frames.request(() => {
-    handle = frames.request(() => layer.removeAttribute(LATER_LAYOUT_ATTRIBUTE));
-  });
-  return () => frames.cancel(handle);
+/** Lets layers into the layout one per frame, each in the frame after the next one from when
+ * it was added (a frame callback runs before its own frame's layout, so the first one only
+ * waits): the first layouts of two views are too much for one frame on a slow phone. Layers
+ * gone from the page by their turn are skipped. */
+export function createLayoutQueue(frames: FrameSource = browserFrames): {
+  add(layer: Element): void;
+  stop(): void;
+} {
+  const queue: { layer: Element; waited: boolean }[] = [];
+  let handle: number | null = null;
+  const tick = () => {
+    handle = null;
+    while (queue[0]?.waited && !queue[0].layer.isConnected) queue.shift();
+    if (queue[0]?.waited) queue.shift()!.layer.removeAttribute(LATER_LAYOUT_ATTRIBUTE);
+    for (const entry of queue) entry.waited = true;
+    if (queue.length > 0) handle = frames.request(tick);
+  };
+  return {
+    add(layer) {
+      queue.push({ layer, waited: false });
+      if (handle === null) handle = frames.request(tick);
+    },
+    stop() {
+      queue.length = 0;
+      if (handle !== null) frames.cancel(handle);
+      handle = null;
+    },
+  };
 }
