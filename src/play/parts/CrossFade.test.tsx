@@ -109,11 +109,13 @@ describe('CrossFade with views laid out ahead', () => {
     expect(m.probe('play')?.getAttribute('data-active')).toBe('false');
   });
 
-  it('shows the coming view at once when it comes before its layout frame', () => {
+  it('shows the coming view at once when it comes before its layout and paint frames', () => {
     const m = mountWithAhead();
-    expect(m.layerOf('play')?.hasAttribute('data-later')).toBe(true);
+    const putOff = () =>
+      ['data-later', 'data-unpainted'].map((a) => m.layerOf('play')?.hasAttribute(a));
+    expect(putOff()).toEqual([true, true]);
     m.show('play');
-    expect(m.layerOf('play')?.hasAttribute('data-later')).toBe(false);
+    expect(putOff()).toEqual([false, false]);
   });
 
   it('keeps the laid-out element when its turn comes: no second mount', () => {

@@ -2,7 +2,7 @@ import { createContext, type ComponentChildren } from 'preact';
 import { useContext, useEffect, useRef, useState } from 'preact/hooks';
 import { useProvided } from '../../app/containerContext';
 import { stopwatchProvider } from '../../app/platformProviders';
-import { LATER_LAYOUT_ATTRIBUTE, createLayoutQueue } from './laterLayout';
+import { LATER_LAYOUT_ATTRIBUTE, LATER_PAINT_ATTRIBUTE, createLayoutQueue } from './laterLayout';
 
 /** False inside a view that is fading out, or held under a dialog: it still shows its last
  * picture but must stop listening to sensors and answering. */
@@ -133,9 +133,9 @@ export function CrossFade({
           class="fade-layer fade-ahead"
           inert
           aria-hidden="true"
-          // The same value at every drawing: Preact leaves the attribute alone once
-          // the layout queue has taken it away.
-          {...{ [LATER_LAYOUT_ATTRIBUTE]: '' }}
+          // The same values at every drawing: Preact leaves the attributes alone once
+          // the layout queue has taken them away.
+          {...{ [LATER_LAYOUT_ATTRIBUTE]: '', [LATER_PAINT_ATTRIBUTE]: '' }}
         >
           <ViewActiveContext.Provider value={false}>{view.node}</ViewActiveContext.Provider>
         </div>
