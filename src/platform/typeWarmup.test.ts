@@ -9,6 +9,7 @@ import {
   warmLinesOf,
 } from './typeWarmup';
 import { clearLoggedLines, loggedLines } from './log';
+import { largeDrawnSizes } from '../core/textSizes';
 
 const rule = (fontSize = '', fontWeight = '', selectorText = '.x'): StyleRuleLike => ({
   selectorText,
@@ -56,6 +57,14 @@ describe('typeScaleOf', () => {
       .map((line) => `${line.size} ${line.weight}`);
     // The likeliest pairs first; the whole sizes added for components come after the rules'.
     expect(firstPairs).toEqual(['15px 400', '15px 800', '30px 400', '15px 900']);
+  });
+
+  it('ends with the huge sizes fitted text is drawn at, in the heaviest weight only', () => {
+    const lines = warmLinesOf({ sizes: ['15px'], weights: ['400', '900', '700'] }, 'Go');
+    const huge = lines.filter((line) => parseInt(line.size) > 64);
+    expect(huge.map((line) => line.weight)).toEqual(huge.map(() => '900'));
+    expect(huge.map((line) => line.size)).toContain('148px');
+    expect(lines.slice(-huge.length)).toEqual(huge);
   });
 
   it.each([
@@ -111,13 +120,15 @@ describe('createTypeWarmup', () => {
       .sort();
     // The rules' sizes (15px and 30px are whole sizes already) and the weights 400, 800 and
     // 900 (a weight is inherited): each once.
+    // Then the huge sizes of fitted text, in the heaviest weight.
     const sizes = [...wholeSizes, 'clamp(40px, 14vmin, 110px)'];
     expect(keys).toEqual(
-      sizes
-        .flatMap((size) =>
+      [
+        ...sizes.flatMap((size) =>
           ['400', '800', '900'].flatMap((w) => [`Start ${size} ${w}`, `🎉 ${size} ${w}`]),
-        )
-        .sort(),
+        ),
+        ...largeDrawnSizes().map((size) => `Start ${size}px 900`),
+      ].sort(),
     );
     expect(page.target.finish).toHaveBeenCalledTimes(1);
   });
@@ -133,7 +144,9 @@ describe('createTypeWarmup', () => {
     expect(page.pendingIdle()).toBe(1);
     expect(page.target.finish).not.toHaveBeenCalled();
     while (page.idlePeriod(50));
-    expect(page.laidOut.flat()).toHaveLength((wholeSizes.length + 2) * 2 * 2);
+    expect(page.laidOut.flat()).toHaveLength(
+      (wholeSizes.length + 2) * 2 * 2 + largeDrawnSizes().length,
+    );
     expect(page.target.finish).toHaveBeenCalledTimes(1);
   });
 

@@ -1,3 +1,4 @@
+import { largeDrawnSizes } from '../core/textSizes';
 import { logFailure } from './log';
 
 /** Every size and weight of a face is a font instance of its own, made the first time a layout
@@ -77,8 +78,14 @@ const EMOJI = '🎉';
 const WHOLE_SIZES_FROM = 12;
 const WHOLE_SIZES_TO = 64;
 
+/** The heaviest of the weights, the one huge fitted text (the heads-up word) is drawn in. */
+function heaviest(weights: readonly string[]): string {
+  return weights.reduce((a, b) => (Number(b) > Number(a) ? b : a), '400');
+}
+
 /** The lines in the order they are laid out: the likeliest pairs of size and weight first
- * (the sum of their ranks), so that a player who starts a game at once finds those made. */
+ * (the sum of their ranks), so that a player who starts a game at once finds those made; last,
+ * the sizes above the whole-pixel span that fitted text is drawn at, in the heaviest weight. */
 export function warmLinesOf(scale: TypeScale, sample: string): WarmLine[] {
   const sizes = new Set(scale.sizes);
   for (let size = WHOLE_SIZES_FROM; size <= WHOLE_SIZES_TO; size++) sizes.add(`${size}px`);
@@ -86,10 +93,19 @@ export function warmLinesOf(scale: TypeScale, sample: string): WarmLine[] {
     scale.weights.map((weight, weightRank) => ({ size, weight, rank: sizeRank + weightRank })),
   );
   pairs.sort((a, b) => a.rank - b.rank);
-  return pairs.flatMap(({ size, weight }) => [
-    { text: sample, size, weight, emoji: false },
-    { text: EMOJI, size, weight, emoji: true },
-  ]);
+  const large = heaviest(scale.weights);
+  return [
+    ...pairs.flatMap(({ size, weight }) => [
+      { text: sample, size, weight, emoji: false },
+      { text: EMOJI, size, weight, emoji: true },
+    ]),
+    ...largeDrawnSizes().map((size) => ({
+      text: sample,
+      size: `${size}px`,
+      weight: large,
+      emoji: false,
+    })),
+  ];
 }
 
 export interface IdleDeadlineLike {

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { drawnTextSize } from '../../core/textSizes';
 import { predictFitSize, type FitBox, type FitLimits } from './fitPrediction';
 import { faceOf, measureWords, type TextFace } from './measureWords';
 
@@ -57,11 +58,12 @@ const slots = new Map<string, Slot>();
 function predictedSize(text: string, slot: Slot | undefined, limits: FitLimits): number | null {
   if (!slot) return null;
   const measured = measureWords(text, slot.face);
-  return measured ? predictFitSize(measured, slot.box, limits) : null;
+  const size = measured ? predictFitSize(measured, slot.box, limits) : null;
+  return size === null ? null : drawnTextSize(size);
 }
 
-/** Text as large as its box allows, between `minSize` and `maxSize` pixels, on at most
- * `maxLines` lines. Whole words are kept when they fit at some size; a word too long even
+/** Text as large as its box allows, between `minSize` and `maxSize` pixels (at a size of
+ * `drawnTextSize`), on at most `maxLines` lines. Whole words are kept when they fit at some size; a word too long even
  * at `minSize` breaks. */
 export function FitText({
   text,
@@ -99,9 +101,11 @@ export function FitText({
       const byWidth = boxWidth / Math.max(1, span.scrollWidth);
       return Math.round(size * Math.min(byHeight, byWidth, 1));
     };
+    /** Whether the text fits at the size it is drawn at for `size`. */
     const fits = (size: number) => {
-      span.style.fontSize = `${size}px`;
-      return fitsNow(size);
+      const drawn = drawnTextSize(size);
+      span.style.fontSize = `${drawn}px`;
+      return fitsNow(drawn);
     };
     /** The layout as it stands, at `size`. */
     const fitsNow = (size: number) => {

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { useProvided } from '../../app/containerContext';
 import { sampleStreamProvider } from '../../app/gameProviders';
+import { LARGEST_FITTED_SIZE } from '../../core/textSizes';
 import { canPass } from '../../game/gameState';
 import { pitchOf } from '../../game/pitch';
 import { watchSamples } from '../../game/sensorWatchdog';
@@ -61,7 +62,7 @@ export function HeadsUpPlayView({ state, game, messages }: ViewProps) {
         class="heads-up-word"
         text={state.currentWord?.text ?? '—'}
         minSize={28}
-        maxSize={150}
+        maxSize={LARGEST_FITTED_SIZE}
         maxLines={2}
       />
       {buttonsMode ? (
