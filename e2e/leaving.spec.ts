@@ -1,10 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
+  afterPress,
   clockBadge,
   currentView,
   freezeClock,
   installClock,
   letTimeRunOut,
+  resumeClock,
   secondsLeft,
   setAppVisible,
   startButton,
@@ -40,7 +42,7 @@ test('the back button during a turn holds the clock and asks; Keep Playing goes 
   expect(await secondsLeft(page)).toBe(held);
   await page.clock.runFor(1_000);
   await expect(clockBadge(page)).toHaveAttribute('aria-label', `${held - 1} sec`);
-  await page.clock.resume();
+  await resumeClock(page);
 
   // Back again, and this time leave: home, with the game gone.
   await page.goBack();
@@ -62,12 +64,14 @@ test('the pause overlay: Leave then Keep Playing stays paused; Resume goes on', 
   await freezeClock(page);
   const held = await secondsLeft(page);
   await overlay.getByRole('button', { name: 'Leave' }).click();
+  await afterPress(page);
   await leaveDialog(page).getByRole('button', { name: 'Keep Playing' }).click();
   await expect(overlay).toBeVisible();
   await page.clock.runFor(3_000);
   expect(await secondsLeft(page)).toBe(held);
 
   await overlay.getByRole('button', { name: 'Resume' }).click();
+  await afterPress(page);
   await expect(overlay).toHaveCount(0);
   await page.clock.runFor(2_000);
   expect(await secondsLeft(page)).toBe(held - 2);

@@ -130,10 +130,22 @@ export async function glance(page: Page): Promise<void> {
   else await page.waitForTimeout(glanceMs);
 }
 
+const frozen = new WeakSet<Page>();
+
+/** A big button's press acts in the task after the frame that draws it: on a frozen page clock
+ * that frame comes only when a test lets a frame's time pass. */
+const pressFrameMs = 20;
+
+/** Lets a press act when the page clock is frozen (it acts by itself otherwise). */
+export async function afterPress(page: Page): Promise<void> {
+  if (frozen.has(page)) await page.clock.runFor(pressFrameMs);
+}
+
 /** A player's tap on something in a game view: they look at it first. */
 export async function tap(target: Locator): Promise<void> {
   await glance(target.page());
   await target.click();
+  await afterPress(target.page());
 }
 
 /** Taps Start and lets the 3-2-1 countdown pass (the page clock must be installed), then the
@@ -157,12 +169,19 @@ export async function freezeClock(page: Page): Promise<void> {
     const now = await page.evaluate(() => Date.now());
     try {
       await page.clock.pauseAt(now + aheadMs);
+      frozen.add(page);
       return;
     } catch (error) {
       failure = error;
     }
   }
   throw failure;
+}
+
+/** Lets the page clock run with real time again. */
+export async function resumeClock(page: Page): Promise<void> {
+  await page.clock.resume();
+  frozen.delete(page);
 }
 
 /** Runs the page clock through the rest of the turn. */
