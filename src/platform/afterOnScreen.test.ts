@@ -33,12 +33,22 @@ function fakePage() {
   };
 }
 
-describe('afterOnScreen', () => {
-  it('runs the task once, in the task after the third frame, not inside it', () => {
-    const { afterOnScreen, drawFrames } = fakePage();
+const waits = [
+  { name: 'afterOnScreen', frames: 3, backstopMs: 500 },
+  { name: 'afterPressDrawn', frames: 1, backstopMs: 100 },
+] as const;
+
+describe.each(waits)('$name', ({ name, frames, backstopMs }) => {
+  const page = () => {
+    const { drawFrames, ...waitsOf } = fakePage();
+    return { wait: waitsOf[name], drawFrames };
+  };
+
+  it(`runs the task once, in the task after frame ${frames}, not inside it`, () => {
+    const { wait, drawFrames } = page();
     const task = vi.fn();
-    afterOnScreen(task);
-    drawFrames(2);
+    wait(task);
+    drawFrames(frames - 1);
     vi.advanceTimersByTime(0);
     expect(task).not.toHaveBeenCalled();
     drawFrames(1);
@@ -50,12 +60,12 @@ describe('afterOnScreen', () => {
     expect(task).toHaveBeenCalledTimes(1);
   });
 
-  it('runs the task after a backstop when no frames come, and only once', () => {
-    const { afterOnScreen, drawFrames } = fakePage();
+  it(`runs the task after ${backstopMs} ms when no frames come, and only once`, () => {
+    const { wait, drawFrames } = page();
     const task = vi.fn();
-    afterOnScreen(task);
-    drawFrames(1);
-    vi.advanceTimersByTime(499);
+    wait(task);
+    drawFrames(frames - 1);
+    vi.advanceTimersByTime(backstopMs - 1);
     expect(task).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(task).toHaveBeenCalledTimes(1);
@@ -64,38 +74,17 @@ describe('afterOnScreen', () => {
     expect(task).toHaveBeenCalledTimes(1);
   });
 
-  it.each([0, 2, 3])('never runs a task cancelled after %i frames', (frames) => {
-    const { afterOnScreen, drawFrames } = fakePage();
-    const task = vi.fn();
-    const cancel = afterOnScreen(task);
-    drawFrames(frames);
-    cancel();
-    drawFrames(5);
-    vi.advanceTimersByTime(1000);
-    expect(task).not.toHaveBeenCalled();
-  });
-});
-
-describe('afterPressDrawn', () => {
-  it('runs the task in the task after the next frame, not inside it', () => {
-    const { afterPressDrawn, drawFrames } = fakePage();
-    const task = vi.fn();
-    afterPressDrawn(task);
-    vi.advanceTimersByTime(0);
-    expect(task).not.toHaveBeenCalled();
-    drawFrames(1);
-    expect(task).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(0);
-    expect(task).toHaveBeenCalledTimes(1);
-  });
-
-  it('acts within 100 ms in a page that draws no frames', () => {
-    const { afterPressDrawn } = fakePage();
-    const task = vi.fn();
-    afterPressDrawn(task);
-    vi.advanceTimersByTime(99);
-    expect(task).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
-    expect(task).toHaveBeenCalledTimes(1);
-  });
+  it.each([...new Set([0, frames - 1, frames])])(
+    'never runs a task cancelled after %i frames',
+    (drawn) => {
+      const { wait, drawFrames } = page();
+      const task = vi.fn();
+      const cancel = wait(task);
+      drawFrames(drawn);
+      cancel();
+      drawFrames(5);
+      vi.advanceTimersByTime(1000);
+      expect(task).not.toHaveBeenCalled();
+    },
+  );
 });
