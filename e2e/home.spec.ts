@@ -18,6 +18,25 @@ test('the splash shows the title for at least 1.4 s, then home', async ({ page }
   await expect(page.getByText('Act it out, laugh out loud!')).toBeVisible();
 });
 
+test("a title face that arrives late never leaves the page's own title over the app", async ({
+  page,
+}) => {
+  // A slow network: the faces come after the app has taken the splash over.
+  await page.route(/\.woff2$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
+  await page.goto('./');
+  await expect(modeCard(page, 'classic')).toBeVisible();
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  });
+  await expect(page.locator('.boot-title')).toHaveCount(0);
+  await modeCard(page, 'classic').click();
+  await expect(page.getByRole('heading', { name: 'Teams' })).toBeVisible();
+});
+
 const cards = [
   { mode: 'classic', heading: 'Teams', turns: 'Turns per Team' },
   { mode: 'teams', heading: 'Teams', turns: 'Turns per Team' },

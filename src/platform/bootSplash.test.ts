@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { h, render } from 'preact';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   createBootSplash,
@@ -55,11 +56,22 @@ describe('showBootTitle', () => {
     expect(shown()).toEqual(['Velvaro Gestura']);
   });
 
-  it('leaves a splash alone that the app has replaced meanwhile', async () => {
+  it.each([
+    ['replaced', (root: HTMLElement) => (root.innerHTML = '<main class="screen"></main>')],
+    // The app's render reuses the page's own element for its first one of the same tag.
+    [
+      'taken over',
+      (root: HTMLElement) =>
+        render(
+          h('div', { class: 'scaler' }, h('main', { class: 'screen' }, h('h1', null, 'Home'))),
+          root,
+        ),
+    ],
+  ])('leaves a splash alone that the app has %s meanwhile', async (_, takeOver) => {
     let loaded: (value: unknown) => void = () => {};
     const { page } = bootPage(() => new Promise((resolve) => (loaded = resolve)));
     const showing = showBootTitle(page, 'en');
-    document.getElementById('root')!.innerHTML = '<main class="screen"></main>';
+    takeOver(document.getElementById('root')!);
     loaded([]);
     await expect(showing).resolves.toBe(false);
     expect(document.querySelectorAll('.boot-title')).toHaveLength(0);

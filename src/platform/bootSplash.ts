@@ -56,14 +56,16 @@ export function warmBootTitleFace(page: BootPage, language: string): void {
 
 /** Shows the page's title for a language, as the app's splash draws its title, once its face
  * has loaded (never in a fallback that swaps a moment later); false when the page has none for
- * the language. The app may replace the boot splash meanwhile: then nothing shows. */
+ * the language. The app may replace the boot splash meanwhile, or take its element over for one
+ * of its own (its first render reuses the page's elements): then nothing shows, or the title
+ * would stay over every screen of the app. */
 export async function showBootTitle(page: BootPage, language: string): Promise<boolean> {
   const splash = page.querySelector('.boot-splash');
   const title = bootTitleFor(page, language);
   if (!splash || !title) return false;
   // Only the faces of this title's characters.
   await loadFace(page, title.textContent ?? '');
-  if (!splash.isConnected) return false;
+  if (!splash.isConnected || !splash.classList.contains('boot-splash')) return false;
   title.classList.add('splash-title');
   splash.append(title);
   return true;
