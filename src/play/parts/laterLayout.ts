@@ -1,5 +1,3 @@
-import { webAheadFonts, type AheadFonts } from './aheadFonts';
-
 /** A view laid out ahead is built in one frame, laid out in a later one and painted in a later
  * one still: building its elements, the first layout of its texts (fonts and sizes the page may
  * not have shaped yet) and their first painting are each about a frame's work on a slow phone,
@@ -21,39 +19,29 @@ const browserFrames: FrameSource = {
   cancel: (handle) => cancelAnimationFrame(handle),
 };
 
-/** Takes one step of one layer per frame: makes the fonts of a layer's texts (over as many
- * frames as they take, see aheadFonts.ts), starting in the frame after the next one from when
- * it was added (a frame callback runs before its own frame's layout, so the first one only
- * waits); then lays it out, in a frame of its own; then paints it, in a frame after that.
- * Layers added together take their steps in turn. Layers gone from the page by their turn are
- * skipped. */
-export function createLayoutQueue(
-  frames: FrameSource = browserFrames,
-  fonts: AheadFonts = webAheadFonts,
-): {
+/** Takes one step of one layer per frame: lays a layer out in the frame after the next one from
+ * when it was added (a frame callback runs before its own frame's layout, so the first one only
+ * waits), and paints it in a frame after that. Layers added together take their steps in turn.
+ * Layers gone from the page by their turn are skipped. */
+export function createLayoutQueue(frames: FrameSource = browserFrames): {
   add(layer: Element): void;
   stop(): void;
 } {
-  /** A step that returns false is not done: it goes on in the next frame. */
-  const steps: { layer: Element; take: () => boolean; waited: boolean }[] = [];
+  const steps: { layer: Element; attribute: string; waited: boolean }[] = [];
   let handle: number | null = null;
   const tick = () => {
     handle = null;
     while (steps[0]?.waited && !steps[0].layer.isConnected) steps.shift();
-    if (steps[0]?.waited && steps[0].take()) steps.shift();
+    const step = steps[0]?.waited ? steps.shift() : undefined;
+    step?.layer.removeAttribute(step.attribute);
     for (const entry of steps) entry.waited = true;
     if (steps.length > 0) handle = frames.request(tick);
-  };
-  const letIn = (layer: Element, attribute: string) => () => {
-    layer.removeAttribute(attribute);
-    return true;
   };
   return {
     add(layer) {
       steps.push(
-        { layer, take: () => fonts.warmSome(layer), waited: false },
-        { layer, take: letIn(layer, LATER_LAYOUT_ATTRIBUTE), waited: false },
-        { layer, take: letIn(layer, LATER_PAINT_ATTRIBUTE), waited: false },
+        { layer, attribute: LATER_LAYOUT_ATTRIBUTE, waited: false },
+        { layer, attribute: LATER_PAINT_ATTRIBUTE, waited: false },
       );
       if (handle === null) handle = frames.request(tick);
     },
