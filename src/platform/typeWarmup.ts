@@ -1,4 +1,4 @@
-import { largeDrawnSizes } from '../core/textSizes';
+import { FINE_SIZES_TO, largeDrawnSizes } from '../core/textSizes';
 import { logFailure } from './log';
 
 /** Every size and weight of a face is a font instance of its own, made the first time a layout
@@ -73,10 +73,9 @@ export interface WarmLine {
 
 const EMOJI = '🎉';
 
-/** Components also set sizes of their own (a button's label, an avatar's animal), rounded to
- * whole pixels: every whole size in this span is warmed too. */
+/** Components also set sizes of their own (a button's label, an avatar's animal, a fitted
+ * word), rounded to whole pixels: every whole size in this span is warmed too. */
 const WHOLE_SIZES_FROM = 12;
-const WHOLE_SIZES_TO = 64;
 
 /** The heaviest of the weights, the one huge fitted text (the heads-up word) is drawn in. */
 function heaviest(weights: readonly string[]): string {
@@ -88,7 +87,7 @@ function heaviest(weights: readonly string[]): string {
  * the sizes above the whole-pixel span that fitted text is drawn at, in the heaviest weight. */
 export function warmLinesOf(scale: TypeScale, sample: string): WarmLine[] {
   const sizes = new Set(scale.sizes);
-  for (let size = WHOLE_SIZES_FROM; size <= WHOLE_SIZES_TO; size++) sizes.add(`${size}px`);
+  for (let size = WHOLE_SIZES_FROM; size <= FINE_SIZES_TO; size++) sizes.add(`${size}px`);
   const pairs = [...sizes].flatMap((size, sizeRank) =>
     scale.weights.map((weight, weightRank) => ({ size, weight, rank: sizeRank + weightRank })),
   );

@@ -63,8 +63,8 @@ function predictedSize(text: string, slot: Slot | undefined, limits: FitLimits):
 }
 
 /** Text as large as its box allows, between `minSize` and `maxSize` pixels (at a size of
- * `drawnTextSize`), on at most `maxLines` lines. Whole words are kept when they fit at some size; a word too long even
- * at `minSize` breaks. */
+ * `drawnTextSize`), on at most `maxLines` lines. Whole words are kept when they fit at some
+ * size; a word too long even at `minSize` breaks. */
 export function FitText({
   text,
   minSize,
