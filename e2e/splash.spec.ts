@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { enMessages } from '../src/core/messages/en';
 import { faMessages } from '../src/core/messages/fa';
-import { openHome, storeValue } from './support/screens';
+import { openHome, settingsButton, storeValue } from './support/screens';
 
 interface Frame {
   logo: { x: number; y: number } | null;
@@ -108,16 +108,36 @@ for (const { locale, timezoneId, title } of starts) {
 test.describe('a start where the player chose Persian on an English phone', () => {
   test.use({ locale: 'en-US', timezoneId: 'Europe/London' });
 
-  test('never shows the English title', async ({ page }) => {
-    await openHome(page);
-    await storeValue(page, 'settings.language', 'fa');
-    await page.addInitScript(watchFrames);
-    await slowPhone(page);
-    await page.reload();
-    const titles = new Set(fromFirstPaint(await splashFrames(page)).map((f) => f.title));
-    titles.delete(null);
-    expect(titles).toEqual(new Set([faMessages.appTitle]));
-  });
+  const choices = [
+    {
+      how: 'in the settings',
+      choose: async (page: Page) => {
+        await settingsButton(page).click();
+        await page.getByRole('button', { name: 'فارسی', exact: true }).click();
+        await expect(page.locator('html')).toHaveAttribute('lang', 'fa');
+      },
+    },
+    {
+      // A version before the page's mirror of the choice: only the store tells.
+      how: 'in the store only',
+      choose: async (page: Page) => {
+        await storeValue(page, 'settings.language', 'fa');
+        await page.evaluate(() => localStorage.clear());
+      },
+    },
+  ];
+  for (const { how, choose } of choices) {
+    test(`never shows the English title, chosen ${how}`, async ({ page }) => {
+      await openHome(page);
+      await choose(page);
+      await page.addInitScript(watchFrames);
+      await slowPhone(page);
+      await page.reload();
+      const titles = new Set(fromFirstPaint(await splashFrames(page)).map((f) => f.title));
+      titles.delete(null);
+      expect(titles).toEqual(new Set([faMessages.appTitle]));
+    });
+  }
 });
 
 test.describe('the page splash and the app splash', () => {

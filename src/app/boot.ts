@@ -13,19 +13,23 @@ import { effectiveLanguage } from '../core/effectiveLanguage';
 import { storeKeys } from '../core/storeKeys';
 import { noteBootLogo, showBootTitle, warmBootTitleFace } from '../platform/bootSplash';
 import { readStoredValue } from '../platform/indexedDbBackend';
+import { webLanguageHint } from '../platform/languageHint';
 import { readWebDeviceLocales } from '../platform/locales';
 import { logFailure } from '../platform/log';
 
 const locales = readWebDeviceLocales();
 const device = deviceLocaleInfoOf(locales.canonicalTags, locales.timeZoneOffsetMinutes);
 
+/** The same inputs the app's start reads: the player's choice, the build, the device. */
+function languageOf(chosen: unknown) {
+  return effectiveLanguage(isAppLanguage(chosen) ? chosen : undefined, buildStore(), device);
+}
+
 async function showTitle(): Promise<void> {
-  // The same inputs the app's start reads: the player's choice, the build, the device.
-  const chosen = await readStoredValue(storeKeys.settingsLanguage);
-  const language = effectiveLanguage(
-    isAppLanguage(chosen) ? chosen : undefined,
-    buildStore(),
-    device,
+  const hint = webLanguageHint.read();
+  // The app's mirror of the choice answers at once; without one, only the store can tell.
+  const language = languageOf(
+    hint ? hint.chosen : await readStoredValue(storeKeys.settingsLanguage),
   );
   await showBootTitle(document, language);
 }
@@ -33,6 +37,6 @@ async function showTitle(): Promise<void> {
 noteBootLogo(document);
 // Most players keep the device's language: its title's faces load while the store is read (the
 // page itself has asked for the main one; a Russian title needs the Cyrillic one too).
-warmBootTitleFace(document, effectiveLanguage(undefined, buildStore(), device));
+warmBootTitleFace(document, languageOf(webLanguageHint.read()?.chosen));
 // Without the stored choice the language is not certain: the app's splash brings the title.
 showTitle().catch((error: unknown) => logFailure('boot title: ', error));

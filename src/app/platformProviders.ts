@@ -8,6 +8,7 @@ import { appClock, type Clock } from '../platform/clock';
 import { webHaptics, type Haptics } from '../platform/haptics';
 import { webHttpClient, type HttpClient } from '../platform/http';
 import type { KeyValueStore } from '../platform/keyValueStore';
+import { webLanguageHint, type LanguageHint } from '../platform/languageHint';
 import { webLifecycle, type Lifecycle } from '../platform/lifecycle';
 import { appLog, type Log } from '../platform/log';
 import { MethodChannel } from '../platform/methodChannel';
@@ -58,6 +59,7 @@ export const packageInfoProvider = provider<PackageInfo>('PackageInfo', () => we
 export const hapticsProvider = provider<Haptics>('Haptics', () => webHaptics);
 export const httpClientProvider = provider<HttpClient>('HttpClient', () => webHttpClient);
 export const bootSplashProvider = provider<BootSplash>('BootSplash', () => webBootSplash);
+export const languageHintProvider = provider<LanguageHint>('LanguageHint', () => webLanguageHint);
 export const pageFontsProvider = provider<PageFonts>('PageFonts', () => webPageFonts);
 export const typeWarmupProvider = provider<TypeWarmup>('TypeWarmup', () => lazyTypeWarmup);
 export const afterOnScreenProvider = provider<AfterOnScreen>('AfterOnScreen', () => afterOnScreen);

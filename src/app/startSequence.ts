@@ -12,6 +12,7 @@ import { installMediaDebugHooks } from './media/mediaDebugHooks';
 import { startConfigChain, scheduleWordPackRefresh } from './contentStartup';
 import { gameServicesClientProvider } from './gameProviders';
 import { registerServiceWorker } from './serviceWorker';
+import { keepLanguageHint } from './languageHintKeeping';
 import { offerSharedListAtStart } from './sharedListStartup';
 import { logFailure } from '../platform/log';
 import { deviceLocaleInfoProvider } from './coreProviders';
@@ -45,6 +46,7 @@ export async function startApp(rootElement: HTMLElement): Promise<Container> {
   // Their scripts, requests and work would share the splash's first frame and the network with
   // it; they can wait for it.
   container.read(afterOnScreenProvider)(() => {
+    keepLanguageHint(container);
     registerServiceWorker(container);
     void startBackgroundServices(container);
   });
