@@ -109,7 +109,7 @@ describe('createTypeWarmup', () => {
   /** Every whole size from 12 to 64 px, which components set inline. */
   const wholeSizes = Array.from({ length: 53 }, (_, i) => `${12 + i}px`);
 
-  it('lays out the sample and an emoji at every size and weight, a slice per idle period, then clears up', () => {
+  it('lays out the sample at every size and weight, an emoji at every size plain and bold, a slice per idle period, then clears up', () => {
     const page = fakePage([...rules, rule('clamp(40px, 14vmin, 110px)')]);
     const warmup = createTypeWarmup(page.target);
     warmup.warm('Start');
@@ -119,14 +119,17 @@ describe('createTypeWarmup', () => {
       .map((l) => `${l.emoji ? '🎉' : l.text} ${l.size} ${l.weight}`)
       .sort();
     // The rules' sizes (15px and 30px are whole sizes already) and the weights 400, 800 and
-    // 900 (a weight is inherited): each once.
+    // 900 (a weight is inherited): each once. The emoji face has no bold of its own: drawn at
+    // 800 or 900 it is the same bold, so once plain and once at the first bold weight.
     // Then the huge sizes of fitted text, in the heaviest weight.
     const sizes = [...wholeSizes, 'clamp(40px, 14vmin, 110px)'];
     expect(keys).toEqual(
       [
-        ...sizes.flatMap((size) =>
-          ['400', '800', '900'].flatMap((w) => [`Start ${size} ${w}`, `🎉 ${size} ${w}`]),
-        ),
+        ...sizes.flatMap((size) => [
+          ...['400', '800', '900'].map((w) => `Start ${size} ${w}`),
+          `🎉 ${size} 400`,
+          `🎉 ${size} 800`,
+        ]),
         ...largeDrawnSizes().map((size) => `Start ${size}px 900`),
       ].sort(),
     );

@@ -72,6 +72,8 @@ export interface WarmLine {
 }
 
 const EMOJI = '🎉';
+/** The weight from which the browser draws a face that has no bold one in a bold of its own. */
+const SYNTHETIC_BOLD_FROM = 600;
 
 /** Components also set sizes of their own (a button's label, an avatar's animal, a fitted
  * word), rounded to whole pixels: every whole size in this span is warmed too. */
@@ -93,10 +95,19 @@ export function warmLinesOf(scale: TypeScale, sample: string): WarmLine[] {
   );
   pairs.sort((a, b) => a.rank - b.rank);
   const large = heaviest(scale.weights);
+  // The emoji face has one weight: it is drawn plain, or made bold from 600 on, so at each size
+  // two instances serve every weight.
+  const emojiMade = new Set<string>();
+  const emojiLine = (size: string, weight: string): WarmLine[] => {
+    const key = `${size} ${Number(weight) >= SYNTHETIC_BOLD_FROM}`;
+    if (emojiMade.has(key)) return [];
+    emojiMade.add(key);
+    return [{ text: EMOJI, size, weight, emoji: true }];
+  };
   return [
     ...pairs.flatMap(({ size, weight }) => [
       { text: sample, size, weight, emoji: false },
-      { text: EMOJI, size, weight, emoji: true },
+      ...emojiLine(size, weight),
     ]),
     ...largeDrawnSizes().map((size) => ({
       text: sample,
