@@ -12,9 +12,11 @@ import type { AheadView } from './parts/CrossFade';
 import type { ViewProps } from './playControls';
 
 /** A view is left alone for a moment first: its own drawing comes before the page lays out
- * what follows, one view at a time, while the view still takes no tap. */
+ * what follows, one view at a time (each one's building is a task of its own), while the view
+ * still takes no tap. */
 const FIRST_AHEAD_AFTER_MS = 120;
 const SECOND_AHEAD_AFTER_MS = 280;
+const THIRD_AHEAD_AFTER_MS = 440;
 /** Between an answer and the next: the summary's tiles are drawn after the answer's frame. */
 const TILES_AFTER_ANSWER_MS = 200;
 
@@ -66,10 +68,11 @@ export function useAheadViews(
   const scheduler = useProvided(schedulerProvider);
   const firstTime = useShownPast(viewKey, FIRST_AHEAD_AFTER_MS);
   const secondTime = useShownPast(viewKey, SECOND_AHEAD_AFTER_MS);
+  const thirdTime = useShownPast(viewKey, THIRD_AHEAD_AFTER_MS);
   const phase = state?.phase;
   const turnComing = phase === 'calibrating' || phase === 'countdown';
-  const playAhead = (phase === 'ready' && firstTime) || turnComing;
-  const summaryAhead = (phase === 'ready' && secondTime) || turnComing || phase === 'playing';
+  const playAhead = (phase === 'ready' && secondTime) || turnComing;
+  const summaryAhead = (phase === 'ready' && thirdTime) || turnComing || phase === 'playing';
   // The answers so far, as the summary will show them if the time runs out now: only the
   // summary's tiles redraw, one tile more, a moment after an answer, so that the answer's own
   // frame draws the next word alone.
