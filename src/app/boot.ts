@@ -25,18 +25,17 @@ function languageOf(chosen: unknown) {
   return effectiveLanguage(isAppLanguage(chosen) ? chosen : undefined, buildStore(), device);
 }
 
+// The app's mirror of the choice answers at once; without one, only the store can tell.
+const hint = webLanguageHint.read();
+
 async function showTitle(): Promise<void> {
-  const hint = webLanguageHint.read();
-  // The app's mirror of the choice answers at once; without one, only the store can tell.
-  const language = languageOf(
-    hint ? hint.chosen : await readStoredValue(storeKeys.settingsLanguage),
-  );
-  await showBootTitle(document, language);
+  const chosen = hint ? hint.chosen : await readStoredValue(storeKeys.settingsLanguage);
+  await showBootTitle(document, languageOf(chosen));
 }
 
 noteBootLogo(document);
 // Most players keep the device's language: its title's faces load while the store is read (the
 // page itself has asked for the main one; a Russian title needs the Cyrillic one too).
-warmBootTitleFace(document, languageOf(webLanguageHint.read()?.chosen));
+warmBootTitleFace(document, languageOf(hint?.chosen));
 // Without the stored choice the language is not certain: the app's splash brings the title.
 showTitle().catch((error: unknown) => logFailure('boot title: ', error));
