@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import type { GameMode } from './gameMode';
 import type { GameSetupChanges } from './gameSetup';
 import { gameHarness, runOutClock, startPlaying, type GameHarness } from './testing/gameFixture';
-import { SEEN_WORDS_AFTER_TURN_MS } from './gameController';
 import type { WordOutcome } from './turnRecord';
 
 type Step = (game: GameHarness) => void;
@@ -49,8 +48,6 @@ function play(scenario: Scenario): GameHarness {
     for (const step of turn.steps) step(game);
     if (game.state().phase === 'playing') runOutClock(game);
     expect(game.state().phase).toBe('summary');
-    // The group reads the summary before going on.
-    game.scheduler.advance(SEEN_WORDS_AFTER_TURN_MS);
     game.controller.showScoreboard();
     game.controller.next();
   }
@@ -279,13 +276,7 @@ describe('GameController whole games', () => {
   it.each([
     [
       'the end of the turn',
-      (game: ReturnType<typeof gameHarness>) => {
-        game.scheduler.advance(30_000);
-        // Not in the tick that brings the summary: its frame does not wait for the store.
-        expect(game.state().phase).toBe('summary');
-        expect(game.store.getString('seen_words_en')).toBeUndefined();
-        game.scheduler.advance(SEEN_WORDS_AFTER_TURN_MS);
-      },
+      (game: ReturnType<typeof gameHarness>) => game.scheduler.advance(30_000),
     ],
     ['a pause', (game: ReturnType<typeof gameHarness>) => game.controller.setPaused(true)],
     ['leaving the game', (game: ReturnType<typeof gameHarness>) => game.controller.quit()],

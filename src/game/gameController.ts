@@ -34,10 +34,6 @@ const TICK_MS = 1000;
 const COUNTDOWN_FROM = 3;
 /** The clock ticks audibly from this many seconds left. */
 const TICKING_FROM = 10;
-/** The words shown in a turn are written this long after it ends: the tick that ends it also
- * brings the summary, whose frame should not wait for the store. A pause (the page hidden) or
- * leaving the game writes them at once. */
-export const SEEN_WORDS_AFTER_TURN_MS = 300;
 
 function customWord(text: string): WordEntry {
   return { text, categoryId: customCategoryId };
@@ -80,7 +76,6 @@ export class GameController {
   }
 
   private pendingSeen: { readonly language: string; readonly seen: SeenWords } | null = null;
-  private cancelSeenWordsWrite: Cancel | null = null;
 
   start(setup: GameSetup, categories: readonly WordCategory[]): void {
     // A game needs someone to play it.
@@ -197,8 +192,6 @@ export class GameController {
 
   /** Writes the words shown so far to the seen-words memory, if any are waiting. */
   flushSeenWords(): void {
-    this.cancelSeenWordsWrite?.();
-    this.cancelSeenWordsWrite = null;
     const pending = this.pendingSeen;
     if (!pending) return;
     this.pendingSeen = null;
@@ -324,10 +317,7 @@ export class GameController {
 
   private endTurn(state: GameState, results: readonly WordResult[]): void {
     this.stopTimer();
-    this.cancelSeenWordsWrite?.();
-    this.cancelSeenWordsWrite = this.deps.scheduler.after(SEEN_WORDS_AFTER_TURN_MS, () =>
-      this.flushSeenWords(),
-    );
+    this.flushSeenWords();
     this.cue('roundEnd');
     const { progress } = state;
     const guessed = turnPoints(results);
