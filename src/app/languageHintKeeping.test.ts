@@ -1,18 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { storeKeys } from '../core/storeKeys';
 import { createMemoryStore, type KeyValueStore } from '../platform/keyValueStore';
-import { createLanguageHint, type HintStorage } from '../platform/languageHint';
+import { createLanguageHint } from '../platform/languageHint';
+import { memoryHintStorage } from '../platform/testing/memoryHintStorage';
 import { Container } from './container';
 import { settingsControllerProvider } from './coreProviders';
 import { keepLanguageHint } from './languageHintKeeping';
 import { keyValueStoreProvider, languageHintProvider } from './platformProviders';
 
 function withHint(store: KeyValueStore) {
-  const items = new Map<string, string>();
-  const storage: HintStorage = {
-    getItem: (key) => items.get(key) ?? null,
-    setItem: (key, value) => void items.set(key, value),
-  };
+  const storage = memoryHintStorage();
   const hint = createLanguageHint(() => storage);
   const container = new Container()
     .override(keyValueStoreProvider, store)

@@ -1,15 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createLanguageHint, LANGUAGE_HINT_KEY, type HintStorage } from './languageHint';
+import { createLanguageHint, LANGUAGE_HINT_KEY } from './languageHint';
 import { clearLoggedLines, loggedLines } from './log';
-
-function memoryStorage(): HintStorage & { items: Map<string, string> } {
-  const items = new Map<string, string>();
-  return {
-    items,
-    getItem: (key) => items.get(key) ?? null,
-    setItem: (key, value) => void items.set(key, String(value)),
-  };
-}
+import { memoryHintStorage } from './testing/memoryHintStorage';
 
 describe('the language hint', () => {
   beforeEach(clearLoggedLines);
@@ -19,19 +11,19 @@ describe('the language hint', () => {
     // No choice is a hint too: the device's language, with no need to ask the store.
     { kept: undefined, read: { chosen: undefined } },
   ])('reads back the kept choice $kept', ({ kept, read }) => {
-    const storage = memoryStorage();
+    const storage = memoryHintStorage();
     createLanguageHint(() => storage).keep(kept);
     // A new page: a hint of its own over the same storage.
     expect(createLanguageHint(() => storage).read()).toEqual(read);
   });
 
   it('tells nothing where nothing was kept, so the store is asked', () => {
-    expect(createLanguageHint(() => memoryStorage()).read()).toBeUndefined();
+    expect(createLanguageHint(() => memoryHintStorage()).read()).toBeUndefined();
     expect(createLanguageHint(() => undefined).read()).toBeUndefined();
   });
 
   it('follows a later choice', () => {
-    const storage = memoryStorage();
+    const storage = memoryHintStorage();
     const hint = createLanguageHint(() => storage);
     hint.keep('ru');
     hint.keep(undefined);
@@ -51,7 +43,7 @@ describe('the language hint', () => {
   });
 
   it('tries a refused write again on the next choice', () => {
-    const storage = memoryStorage();
+    const storage = memoryHintStorage();
     let full = true;
     const hint = createLanguageHint(() => ({
       getItem: storage.getItem,
