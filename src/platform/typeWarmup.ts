@@ -1,4 +1,5 @@
 import { FINE_SIZES_TO, largeDrawnSizes } from '../core/textSizes';
+import { createHiddenLines } from './hiddenLines';
 import { logFailure } from './log';
 
 /** Every size and weight of a face is a font instance of its own, made the first time a layout
@@ -203,41 +204,22 @@ function pageRules(document: Document): StyleRuleLike[] {
   return rules;
 }
 
-/** Laid out and shaped, never seen, and outside every other layout. */
-const HIDDEN_BOX =
-  'position:absolute;top:0;left:0;width:1px;height:1px;overflow:hidden;visibility:hidden;contain:strict;pointer-events:none';
-
 export function createWebTypeWarmup(window: Window): TypeWarmup {
   const document = window.document;
-  let box: HTMLElement | null = null;
+  const hidden = createHiddenLines(document);
   return createTypeWarmup({
     styleRules: () => pageRules(document),
     layOut(lines) {
-      if (!box) {
-        box = document.createElement('div');
-        box.setAttribute('aria-hidden', 'true');
-        box.style.cssText = HIDDEN_BOX;
-        document.body.append(box);
-      }
-      // Each slice in a box of its own: laying it out leaves the slices before it alone.
-      const slice = document.createElement('div');
-      slice.style.cssText = HIDDEN_BOX;
-      for (const line of lines) {
-        const span = document.createElement('span');
-        if (line.emoji) span.className = 'emoji';
-        span.style.fontSize = line.size;
-        span.style.fontWeight = line.weight;
-        span.style.whiteSpace = 'nowrap';
-        span.textContent = line.text;
-        slice.append(span);
-      }
-      box.append(slice);
-      void slice.offsetWidth;
+      hidden.layOut(
+        lines.map((line) => ({
+          text: line.text,
+          className: line.emoji ? 'emoji' : undefined,
+          fontSize: line.size,
+          fontWeight: line.weight,
+        })),
+      );
     },
-    finish() {
-      box?.remove();
-      box = null;
-    },
+    finish: () => hidden.remove(),
     whenIdle(callback) {
       if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(callback);
       // Without idle callbacks: a short slice after a timer, when the page is not drawing.

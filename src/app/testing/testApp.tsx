@@ -18,6 +18,7 @@ import type { ShareRequest } from '../../platform/shareSheet';
 import { Container } from '../container';
 import { ContainerContext } from '../containerContext';
 import { categoriesProvider } from '../contentProviders';
+import { fontsAheadProvider } from '../playPlatformProviders';
 import {
   accelerometerProvider,
   afterPressDrawnProvider,
@@ -140,6 +141,8 @@ export function createTestApp(
     .override(httpClientProvider, {
       get: () => Promise.reject(new Error('no network in component tests')),
     })
+    // No layout in component tests: nothing to make fonts for.
+    .override(fontsAheadProvider, { job: () => ({ run: () => true }) })
     .override(cameraServiceProvider, cameras)
     .override(clipFileStoreProvider, clipFiles)
     .override(drawingSurfaceProvider, fakeDrawingSurface())

@@ -1,6 +1,7 @@
 import { createContext, type ComponentChildren } from 'preact';
 import { useContext, useEffect, useRef, useState } from 'preact/hooks';
 import { useProvided } from '../../app/containerContext';
+import { fontsAheadProvider } from '../../app/playPlatformProviders';
 import { stopwatchProvider } from '../../app/platformProviders';
 import { LATER_LAYOUT_ATTRIBUTE, LATER_PAINT_ATTRIBUTE, createLayoutQueue } from './laterLayout';
 
@@ -62,7 +63,8 @@ export function CrossFade({
   const [, redraw] = useState(0);
   /** The ahead layers whose layout has been put off to a later frame. */
   const putOff = useRef(new WeakSet<Element>());
-  const [layoutQueue] = useState(createLayoutQueue);
+  const fontsAhead = useProvided(fontsAheadProvider);
+  const [layoutQueue] = useState(() => createLayoutQueue(undefined, fontsAhead));
   useEffect(() => () => layoutQueue.stop(), [layoutQueue]);
   const layOutLater = (element: Element | null) => {
     if (!element || putOff.current.has(element)) return;

@@ -6,6 +6,7 @@ import {
   createLayoutQueue,
   type FrameSource,
 } from './laterLayout';
+import type { FontsAhead } from '../../platform/fontsAhead';
 
 /** Frames that come only when the test says so. */
 function manualFrames() {
@@ -44,22 +45,36 @@ const stepsTaken = (layers: Element[]) =>
     l.hasAttribute(LATER_LAYOUT_ATTRIBUTE) ? 0 : l.hasAttribute(LATER_PAINT_ATTRIBUTE) ? 1 : 2,
   );
 
+/** Font jobs that each take `frames` frames, recording which layer ran in which frame. */
+function fontsTaking(frames: number) {
+  const runs: Element[] = [];
+  const fontsAhead: FontsAhead = {
+    job(layer) {
+      let left = frames;
+      return {
+        run() {
+          runs.push(layer);
+          left -= 1;
+          return left <= 0;
+        },
+      };
+    },
+  };
+  return { fontsAhead, runs };
+}
+
 describe('createLayoutQueue', () => {
-  it('lays a layer out at the frame after the next one and paints it in the one after', () => {
+  it('makes fonts from the frame after the next one, then lays out, then paints', () => {
     const clock = manualFrames();
-    const queue = createLayoutQueue(clock.frames);
+    const fonts = fontsTaking(2);
+    const queue = createLayoutQueue(clock.frames, fonts.fontsAhead);
     const layer = aheadLayer();
     queue.add(layer);
-    const seen = [1, 2, 3].map(() => (clock.next(), stepsTaken([layer])[0]));
-    expect(seen).toEqual([0, 1, 2]);
-  });
-
-  it('takes one step of one layer per frame for layers added together', () => {
-    const clock = manualFrames();
-    const queue = createLayoutQueue(clock.frames);
-    const layers = [aheadLayer(), aheadLayer()];
-    layers.forEach((layer) => queue.add(layer));
-    const seen = [1, 2, 3, 4, 5].map(() => (clock.next(), stepsTaken(layers)));
+    const seen = [1, 2, 3, 4, 5].map(() => {
+      clock.next();
+      return [fonts.runs.length, stepsTaken([layer])[0]];
+    });
+    // Frames: the wait, two of fonts, the layout, the painting.
     expect(seen).toEqual([
       [0, 0],
       [1, 0],
@@ -69,14 +84,34 @@ describe('createLayoutQueue', () => {
     ]);
   });
 
+  it('takes one step of one layer per frame for layers added together', () => {
+    const clock = manualFrames();
+    const fonts = fontsTaking(1);
+    const queue = createLayoutQueue(clock.frames, fonts.fontsAhead);
+    const layers = [aheadLayer(), aheadLayer()];
+    layers.forEach((layer) => queue.add(layer));
+    const seen = [1, 2, 3, 4, 5, 6, 7].map(() => (clock.next(), stepsTaken(layers)));
+    expect(seen).toEqual([
+      [0, 0],
+      [0, 0],
+      [1, 0],
+      [2, 0],
+      [2, 0],
+      [2, 1],
+      [2, 2],
+    ]);
+    expect(fonts.runs).toEqual(layers);
+  });
+
   it('waits a frame for a layer added once the others are done', () => {
     const clock = manualFrames();
     const queue = createLayoutQueue(clock.frames);
     const first = aheadLayer();
     queue.add(first);
-    [1, 2, 3].forEach(() => clock.next());
+    [1, 2, 3, 4].forEach(() => clock.next());
     const later = aheadLayer();
     queue.add(later);
+    clock.next();
     clock.next();
     expect(stepsTaken([first, later])).toEqual([2, 0]);
     clock.next();
@@ -85,26 +120,43 @@ describe('createLayoutQueue', () => {
 
   it('skips a layer gone from the page without taking its frames', () => {
     const clock = manualFrames();
-    const queue = createLayoutQueue(clock.frames);
+    const fonts = fontsTaking(1);
+    const queue = createLayoutQueue(clock.frames, fonts.fontsAhead);
     const [gone, next] = [aheadLayer(), aheadLayer()];
     queue.add(gone);
     queue.add(next);
     gone.remove();
-    clock.next();
-    clock.next();
+    [1, 2, 3].forEach(() => clock.next());
     expect(stepsTaken([next])).toEqual([1]);
+    expect(fonts.runs).toEqual([next]);
   });
 
-  it.each([0, 1, 2])('takes no step once stopped after %i frames', (framesBefore) => {
+  it('makes no fonts for a layer that became the current view meanwhile', () => {
     const clock = manualFrames();
-    const queue = createLayoutQueue(clock.frames);
+    const fonts = fontsTaking(3);
+    const queue = createLayoutQueue(clock.frames, fonts.fontsAhead);
+    const layer = aheadLayer();
+    queue.add(layer);
+    clock.next();
+    clock.next();
+    // Drawn as the current view: rendered without the attributes of a layer put off.
+    layer.removeAttribute(LATER_LAYOUT_ATTRIBUTE);
+    layer.removeAttribute(LATER_PAINT_ATTRIBUTE);
+    [1, 2, 3].forEach(() => clock.next());
+    expect(fonts.runs).toHaveLength(1);
+  });
+
+  it.each([0, 1, 2, 3])('takes no step once stopped after %i frames', (framesBefore) => {
+    const clock = manualFrames();
+    const fonts = fontsTaking(1);
+    const queue = createLayoutQueue(clock.frames, fonts.fontsAhead);
     const layer = aheadLayer();
     queue.add(layer);
     for (let i = 0; i < framesBefore; i++) clock.next();
-    const before = stepsTaken([layer]);
+    const before = [fonts.runs.length, ...stepsTaken([layer])];
     queue.stop();
     clock.next();
     clock.next();
-    expect(stepsTaken([layer])).toEqual(before);
+    expect([fonts.runs.length, ...stepsTaken([layer])]).toEqual(before);
   });
 });

@@ -1,3 +1,5 @@
+import type { FontsAhead } from '../../platform/fontsAhead';
+
 /** A view laid out ahead is built in one frame, laid out in a later one and painted in a later
  * one still: building its elements, the first layout of its texts (fonts and sizes the page may
  * not have shaped yet) and their first painting are each about a frame's work on a slow phone,
@@ -19,29 +21,48 @@ const browserFrames: FrameSource = {
   cancel: (handle) => cancelAnimationFrame(handle),
 };
 
-/** Takes one step of one layer per frame: lays a layer out in the frame after the next one from
- * when it was added (a frame callback runs before its own frame's layout, so the first one only
- * waits), and paints it in a frame after that. Layers added together take their steps in turn.
- * Layers gone from the page by their turn are skipped. */
-export function createLayoutQueue(frames: FrameSource = browserFrames): {
+/** Nothing to make ahead: for tests of the steps alone. */
+const noFontsAhead: FontsAhead = { job: () => ({ run: () => true }) };
+
+/** Takes one step of one layer per frame. First the fonts of its texts are made, a frame's
+ * worth at a time, from the frame after the next one from when it was added (a frame callback
+ * runs before its own frame's layout, so the first one only waits); then it is laid out in a
+ * frame of its own, and painted in a frame after that. Layers added together take their steps
+ * in turn. Layers gone from the page by their turn are skipped. */
+export function createLayoutQueue(
+  frames: FrameSource = browserFrames,
+  fontsAhead: FontsAhead = noFontsAhead,
+): {
   add(layer: Element): void;
   stop(): void;
 } {
-  const steps: { layer: Element; attribute: string; waited: boolean }[] = [];
+  /** A step returns false when it has more to do in the next frame. */
+  const steps: { layer: Element; run: () => boolean; waited: boolean }[] = [];
   let handle: number | null = null;
   const tick = () => {
     handle = null;
     while (steps[0]?.waited && !steps[0].layer.isConnected) steps.shift();
-    const step = steps[0]?.waited ? steps.shift() : undefined;
-    step?.layer.removeAttribute(step.attribute);
+    const step = steps[0]?.waited ? steps[0] : undefined;
+    if (step?.run()) steps.shift();
     for (const entry of steps) entry.waited = true;
     if (steps.length > 0) handle = frames.request(tick);
   };
+  const removing = (layer: Element, attribute: string) => () => {
+    layer.removeAttribute(attribute);
+    return true;
+  };
   return {
     add(layer) {
+      const fonts = fontsAhead.job(layer);
       steps.push(
-        { layer, attribute: LATER_LAYOUT_ATTRIBUTE, waited: false },
-        { layer, attribute: LATER_PAINT_ATTRIBUTE, waited: false },
+        // A layer that became the current view meanwhile is laid out already.
+        {
+          layer,
+          run: () => !layer.hasAttribute(LATER_LAYOUT_ATTRIBUTE) || fonts.run(),
+          waited: false,
+        },
+        { layer, run: removing(layer, LATER_LAYOUT_ATTRIBUTE), waited: false },
+        { layer, run: removing(layer, LATER_PAINT_ATTRIBUTE), waited: false },
       );
       if (handle === null) handle = frames.request(tick);
     },
