@@ -78,29 +78,41 @@ describe('typeScaleOf', () => {
   });
 });
 
-/** A page whose idle periods the test hands out one by one. */
+/** A page whose idle periods the test hands out one by one. A task the warm-up asks for runs
+ * right after the one that asked, 1 ms later. */
 function fakePage(rules: StyleRuleLike[]) {
   const laidOut: WarmLine[][] = [];
   const idle: ((deadline: IdleDeadlineLike) => void)[] = [];
+  const soon: (() => void)[] = [];
+  /** The time each task spent laying lines out. */
+  const tasks: number[] = [];
   let time = 0;
   const target: TypeWarmupTarget = {
     styleRules: () => rules,
     layOut: (lines) => {
       laidOut.push([...lines]);
       time += 3;
+      tasks[tasks.length - 1] += 3;
     },
     finish: vi.fn(),
     whenIdle: (callback) => idle.push(callback),
+    soon: (callback) => soon.push(callback),
     now: () => time,
   };
   const idlePeriod = (ms: number) => {
     const callback = idle.shift();
     if (!callback) return false;
     const end = time + ms;
+    tasks.push(0);
     callback({ timeRemaining: () => Math.max(0, end - time) });
+    for (let task = soon.shift(); task; task = soon.shift()) {
+      time += 1;
+      tasks.push(0);
+      task();
+    }
     return true;
   };
-  return { target, laidOut, idlePeriod, pendingIdle: () => idle.length };
+  return { target, laidOut, tasks, idlePeriod, now: () => time, pendingIdle: () => idle.length };
 }
 
 describe('createTypeWarmup', () => {
@@ -136,14 +148,17 @@ describe('createTypeWarmup', () => {
     expect(page.target.finish).toHaveBeenCalledTimes(1);
   });
 
-  it('never works through a whole long idle period, and leaves a short one alone', () => {
+  it('works a long idle period in short tasks, ends them before it does, and leaves a short one alone', () => {
     const page = fakePage([rule('10px', '700'), rule('11px')]);
     createTypeWarmup(page.target).warm('Go');
     page.idlePeriod(50);
-    // Slices of 3 ms within 8 ms: a third would end past them.
-    expect(page.laidOut).toHaveLength(2);
+    // Slices of 3 ms: two fit in a task of 8 ms, and six tasks end more than 4 ms before the
+    // idle period does, with 1 ms between tasks.
+    expect(page.tasks).toEqual([6, 6, 6, 6, 6, 6, 3]);
+    expect(page.now()).toBeLessThanOrEqual(50 - 4);
+    expect(page.pendingIdle()).toBe(1);
     page.idlePeriod(3);
-    expect(page.laidOut).toHaveLength(2);
+    expect(page.laidOut).toHaveLength(13);
     expect(page.pendingIdle()).toBe(1);
     expect(page.target.finish).not.toHaveBeenCalled();
     while (page.idlePeriod(50));

@@ -131,13 +131,15 @@ export interface TypeWarmupTarget {
   /** Takes the box away once every line has been laid out. */
   finish(): void;
   whenIdle(callback: (deadline: IdleDeadlineLike) => void): void;
+  /** Runs the callback in a task of its own, after whatever else is waiting. */
+  soon(callback: () => void): void;
   now(): number;
 }
 
-/** Lines are laid out a few at a time and never for longer than this in one idle period, so a
- * tap that comes meanwhile waits for little. */
+/** Lines are laid out a few at a time and never for longer than this in one task, so a tap
+ * that comes meanwhile waits for little. */
 const LINES_AT_ONCE = 2;
-const MS_PER_IDLE = 8;
+const MS_PER_TASK = 8;
 /** An idle period this short is left to the browser. */
 const LEAST_IDLE_MS = 4;
 
@@ -170,7 +172,7 @@ export function createTypeWarmup(target: TypeWarmupTarget): TypeWarmup {
           const begun = target.now();
           while (next < lines.length) {
             const spent = target.now() - begun;
-            const room = Math.min(deadline.timeRemaining() - LEAST_IDLE_MS, MS_PER_IDLE - spent);
+            const room = Math.min(deadline.timeRemaining() - LEAST_IDLE_MS, MS_PER_TASK - spent);
             if (room <= 0 || (spent > 0 && room < sliceMs)) break;
             const sliceBegun = target.now();
             target.layOut(lines.slice(next, next + LINES_AT_ONCE));
@@ -178,8 +180,12 @@ export function createTypeWarmup(target: TypeWarmupTarget): TypeWarmup {
             sliceMs = Math.max(sliceMs, target.now() - sliceBegun);
             next += LINES_AT_ONCE;
           }
-          if (next < lines.length) target.whenIdle(step);
-          else stop();
+          if (next >= lines.length) stop();
+          // A slice is short so that a tap or a frame can come between two; the rest of a long
+          // idle period is still the page's to use.
+          else if (deadline.timeRemaining() - LEAST_IDLE_MS >= sliceMs) {
+            target.soon(() => step(deadline));
+          } else target.whenIdle(step);
         } catch (error) {
           // Only speed is lost: views make their font instances when they first need them.
           logFailure('type warm-up: ', error);
@@ -223,7 +229,20 @@ export function createWebTypeWarmup(window: Window): TypeWarmup {
     whenIdle(callback) {
       if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(callback);
       // Without idle callbacks: a short slice after a timer, when the page is not drawing.
-      else window.setTimeout(() => callback({ timeRemaining: () => MS_PER_IDLE }), 50);
+      else {
+        window.setTimeout(() => {
+          const end = window.performance.now() + MS_PER_TASK;
+          callback({ timeRemaining: () => Math.max(0, end - window.performance.now()) });
+        }, 50);
+      }
+    },
+    soon(callback) {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        channel.port1.close();
+        callback();
+      };
+      channel.port2.postMessage(null);
     },
     now: () => window.performance.now(),
   });
