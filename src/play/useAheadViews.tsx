@@ -1,5 +1,5 @@
 import { useSignal } from '@preact/signals';
-import { useEffect, useMemo, useState } from 'preact/hooks';
+import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import type { FunctionComponent } from 'preact';
 import { useProvided } from '../app/containerContext';
 import { schedulerProvider } from '../app/platformProviders';
@@ -37,6 +37,14 @@ type Render = (
   state: GameState,
   more?: Pick<ViewProps, 'liveResults'>,
 ) => ReturnType<FunctionComponent>;
+
+/** A view laid out ahead as drawn last, and what it was drawn from. */
+interface DrawnView {
+  readonly from: GameState;
+  readonly View: FunctionComponent<ViewProps>;
+  readonly render: Render;
+  readonly node: ReturnType<Render>;
+}
 
 /** How long the view of `viewKey` has been shown: past `ms` or not yet. */
 function useShownPast(viewKey: string, ms: number): boolean {
@@ -89,10 +97,20 @@ export function useAheadViews(
     const ended = endedTurnState(state, []);
     return { key: viewKeyOf(ended), node: render(views.summary, ended, { liveResults }) };
   }, [summaryAhead, state?.progress, views.summary, render, liveResults]);
+  // The views drawn for the same state as last time are the same nodes: the page then skips
+  // them, and a view laid out ahead a moment later is the only one drawn.
+  const drawn = useRef(new Map<string, DrawnView>());
   if (!state) return [];
   const ahead: AheadView[] = [];
-  const layOut = (View: FunctionComponent<ViewProps>, viewState: GameState) =>
-    ahead.push({ key: viewKeyOf(viewState), node: render(View, viewState) });
+  const nowDrawn = new Map<string, DrawnView>();
+  const layOut = (View: FunctionComponent<ViewProps>, viewState: GameState) => {
+    const key = viewKeyOf(viewState);
+    const last = drawn.current.get(key);
+    const same = last?.from === state && last.View === View && last.render === render;
+    const node = same ? last.node : render(View, viewState);
+    nowDrawn.set(key, { from: state, View, render, node });
+    ahead.push({ key, node });
+  };
   const headsUp = state.progress.setup.mode === 'forehead';
   if (phase === 'ready' && firstTime && headsUp) {
     layOut(views.calibration, { ...state, phase: 'calibrating' });
@@ -108,5 +126,6 @@ export function useAheadViews(
     const progress = advance(state.progress);
     if (!progress.finished) layOut(views.ready, { ...state, progress, phase: 'ready' });
   }
+  drawn.current = nowDrawn;
   return ahead;
 }
