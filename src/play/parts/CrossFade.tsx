@@ -108,11 +108,14 @@ export function CrossFade({
   };
 
   const old = leaving.current;
-  // One list of keyed siblings: a layer laid out ahead is the same element when it comes.
+  // One list of keyed siblings, each layer's view under the same providers: a layer laid out
+  // ahead is the same element when it comes.
   const layers = [
     old ? (
       <div key={old.key} class="fade-layer fade-out" inert aria-hidden="true">
-        <ViewActiveContext.Provider value={false}>{old.node}</ViewActiveContext.Provider>
+        <LaidOutAheadContext.Provider value={false}>
+          <ViewActiveContext.Provider value={false}>{old.node}</ViewActiveContext.Provider>
+        </LaidOutAheadContext.Provider>
       </div>
     ) : null,
     <div
@@ -131,7 +134,9 @@ export function CrossFade({
         if (settling() || pressedBefore) swallow(event);
       }}
     >
-      <ViewActiveContext.Provider value={!held}>{children}</ViewActiveContext.Provider>
+      <LaidOutAheadContext.Provider value={false}>
+        <ViewActiveContext.Provider value={!held}>{children}</ViewActiveContext.Provider>
+      </LaidOutAheadContext.Provider>
     </div>,
     ...ahead
       .filter((view) => view.key !== layer.key && view.key !== old?.key)
