@@ -108,14 +108,11 @@ export function CrossFade({
   };
 
   const old = leaving.current;
-  // One list of keyed siblings, each layer's view under the same providers: a layer laid out
-  // ahead is the same element when it comes.
+  // One list of keyed siblings: a layer laid out ahead is the same element when it comes.
   const layers = [
     old ? (
       <div key={old.key} class="fade-layer fade-out" inert aria-hidden="true">
-        <LaidOutAheadContext.Provider value={false}>
-          <ViewActiveContext.Provider value={false}>{old.node}</ViewActiveContext.Provider>
-        </LaidOutAheadContext.Provider>
+        <ViewActiveContext.Provider value={false}>{old.node}</ViewActiveContext.Provider>
       </div>
     ) : null,
     <div
@@ -134,9 +131,7 @@ export function CrossFade({
         if (settling() || pressedBefore) swallow(event);
       }}
     >
-      <LaidOutAheadContext.Provider value={false}>
-        <ViewActiveContext.Provider value={!held}>{children}</ViewActiveContext.Provider>
-      </LaidOutAheadContext.Provider>
+      <ViewActiveContext.Provider value={!held}>{children}</ViewActiveContext.Provider>
     </div>,
     ...ahead
       .filter((view) => view.key !== layer.key && view.key !== old?.key)
