@@ -13,13 +13,6 @@ export function useViewActive(): boolean {
   return useContext(ViewActiveContext);
 }
 
-/** True inside a view laid out ahead, which no one sees until it comes. */
-const LaidOutAheadContext = createContext(false);
-
-export function useLaidOutAhead(): boolean {
-  return useContext(LaidOutAheadContext);
-}
-
 const FADE_MS = 250;
 /** A new view takes no tap for this long: fingers still tapping the view before it (a burst
  * of answers at the buzzer, a double tap on Continue) must not act on it. Its buttons fade in
@@ -146,9 +139,7 @@ export function CrossFade({
           // the layout queue has taken them away.
           {...{ [LATER_LAYOUT_ATTRIBUTE]: '', [LATER_PAINT_ATTRIBUTE]: '' }}
         >
-          <LaidOutAheadContext.Provider value={true}>
-            <ViewActiveContext.Provider value={false}>{view.node}</ViewActiveContext.Provider>
-          </LaidOutAheadContext.Provider>
+          <ViewActiveContext.Provider value={false}>{view.node}</ViewActiveContext.Provider>
         </div>
       )),
   ];

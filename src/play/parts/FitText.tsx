@@ -1,7 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { drawnTextSize } from '../../core/textSizes';
 import { predictFitSize, type FitBox, type FitLimits } from './fitPrediction';
-import { useLaidOutAhead } from './CrossFade';
 import { faceOf, measureWords, type TextFace } from './measureWords';
 
 const LINE_HEIGHT = 1.15;
@@ -46,12 +45,6 @@ export function largestFitting(
   return low;
 }
 
-/** Runs the callback when the page is idle, or soon where it cannot tell. */
-function whenIdle(callback: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(callback);
-  else setTimeout(callback, 50);
-}
-
 /** What the last fit of a text in the same place learnt: its box and its face. The word card
  * keeps its size from word to word, so the next word's size is predicted before it is drawn
  * and laid out once, at that size. */
@@ -94,11 +87,6 @@ export function FitText({
   // Computed for the first drawing only; the effect below owns the size from then on.
   const [firstSize] = useState(() => predictedSize(text, slots.get(slotKey), limits));
   const drawnAtFirst = useRef(firstSize);
-  const ahead = useLaidOutAhead();
-  const aheadNow = useRef(ahead);
-  aheadNow.current = ahead;
-  /** Fits again once the view shows, when its fit was put off while it was laid out ahead. */
-  const fitWhenShown = useRef<(() => void) | null>(null);
 
   useLayoutEffect(() => {
     const outer = box.current;
@@ -146,20 +134,6 @@ export function FitText({
       if (confirmed(drawnAt, slot)) return;
       const learnt = { box: { width: boxWidth, height: boxHeight }, face: faceOf(span) };
       slots.set(slotKey, learnt);
-      if (aheadNow.current) {
-        // No one sees it yet, and the text that shows is mostly another (the word dealt at
-        // "go"): the box and the face are what the next fit needs. The first canvas measure
-        // of the face costs a frame's work on a slow phone; it is done while the page idles.
-        fitWhenShown.current = () => {
-          cancelAnimationFrame(frame);
-          frame = requestAnimationFrame(() => fit(null));
-        };
-        whenIdle(() => {
-          if (alive) measureWords(text, learnt.face);
-        });
-        return;
-      }
-      fitWhenShown.current = null;
       const predicted = predictedSize(text, learnt, limits);
       if (predicted !== null && fits(predicted)) return;
       if (fits(maxSize)) return;
@@ -192,15 +166,10 @@ export function FitText({
     }
     return () => {
       alive = false;
-      fitWhenShown.current = null;
       cancelAnimationFrame(frame);
       observer.disconnect();
     };
   }, [text, minSize, maxSize, maxLines, slotKey]);
-
-  useLayoutEffect(() => {
-    if (!ahead) fitWhenShown.current?.();
-  }, [ahead]);
 
   return (
     <div ref={box} class={extra ? `fit-text ${extra}` : 'fit-text'}>
