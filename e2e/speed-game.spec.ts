@@ -62,3 +62,31 @@ test('a speed turn with two passes: the third is refused, correct answers keep c
   await expect(view.getByText('Passes left: 2')).toBeVisible();
   await expect(pass).toBeEnabled();
 });
+
+test('the first words of a turn are drawn as large as the card allows, inside it', async ({
+  page,
+}) => {
+  await installClock(page);
+  await startGame(page, { mode: 'teams', names: ['Owls', 'Foxes'], turns: 1 });
+  await startTurn(page);
+  const correct = page.getByRole('button', { name: 'Correct', exact: true });
+  for (let word = 0; word < 3; word++) {
+    const shown = (await wordCard(page).innerText()).trim();
+    const drawn = await wordCard(page)
+      .locator('.fit-text-inner')
+      .evaluate((span) => {
+        const card = span.parentElement!.getBoundingClientRect();
+        return {
+          size: Number.parseFloat(getComputedStyle(span).fontSize),
+          inside:
+            span.scrollWidth <= span.clientWidth + 1 &&
+            span.getBoundingClientRect().height <= card.height + 1,
+        };
+      });
+    // The card fits a word between 20 and 60 px: the page's own 16 px means it was not fitted.
+    expect(drawn.size, shown).toBeGreaterThanOrEqual(20);
+    expect(drawn.inside, shown).toBe(true);
+    await tap(correct);
+    await expect(wordCard(page)).not.toHaveText(shown);
+  }
+});
