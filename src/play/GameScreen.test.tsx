@@ -234,6 +234,32 @@ describe('views laid out ahead', () => {
     expect(screen.getByText('Time ran out')).toBeTruthy();
   });
 
+  it('lays the summary out before the first word with hidden tile texts, gone once a tile is in', () => {
+    const app = createTestApp();
+    const game = app.container.read(gameControllerProvider);
+    const setup = GameSetup.defaults('teams').copyWith({
+      teamNames: ['Owls', 'Foxes'],
+      roundSeconds: 30,
+    });
+    game.start(setup, fixtureCategories);
+    app.mount(<GameScreen />);
+    act(() => game.beginTurn());
+    act(() => app.scheduler.advance(1_000));
+    const sample = document.querySelector('.fade-ahead .summary-view ul[hidden]');
+    expect(sample?.textContent).toContain('Time ran out');
+    act(() => app.scheduler.advance(2_100));
+    expect(game.state.value?.phase).toBe('playing');
+    // The first word's tile comes a moment after it shows.
+    act(() => app.scheduler.advance(300));
+    expect(document.querySelector('.fade-ahead .summary-tile-word')?.textContent).toBe(
+      game.state.value?.currentWord?.text,
+    );
+    expect(document.querySelector('.summary-view ul[hidden]')).toBeNull();
+    act(() => app.scheduler.advance(30_000));
+    expect(document.querySelectorAll('.fade-in .summary-tile-word')).toHaveLength(1);
+    expect(document.querySelector('.summary-view ul[hidden]')).toBeNull();
+  });
+
   it.each([
     { mode: 'forehead', names: ['Ana'], view: 'calibration-view' },
     { mode: 'teams', names: ['Owls', 'Foxes'], view: 'countdown-view' },

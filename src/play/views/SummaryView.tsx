@@ -47,6 +47,25 @@ const SummaryTile = memoized(function SummaryTile({
   );
 });
 
+/** Never drawn (`hidden`): a summary laid out while the turn runs has no tile until the first
+ * word, and the page makes the fonts of a view laid out ahead from its texts. These carry the
+ * tiles' fonts, so that the first tile, which comes as the turn begins, meets none new. */
+function SampleTiles({ text, timeRanOut }: { text: string; timeRanOut: string }) {
+  return (
+    <ul hidden>
+      <li>
+        <span class="summary-tile correct">
+          <span class="summary-tile-mark">✅❌</span>
+          <span class="summary-tile-text">
+            <span class="summary-tile-word">{text}</span>
+            <span class="summary-tile-note">{timeRanOut}</span>
+          </span>
+        </span>
+      </li>
+    </ul>
+  );
+}
+
 /** The turn's words as tiles. Given the answers as a signal (while the turn runs), it alone
  * is drawn again at each answer, one tile more. */
 function SummaryTiles({
@@ -60,8 +79,16 @@ function SummaryTiles({
   timeRanOut: string;
   game: ViewProps['game'];
 }) {
-  const words = 'value' in results ? results.value : results;
-  if (words.length === 0) return <p class="summary-empty">{noWords}</p>;
+  const live = 'value' in results;
+  const words = live ? results.value : results;
+  if (words.length === 0) {
+    return (
+      <>
+        <p class="summary-empty">{noWords}</p>
+        {live ? <SampleTiles text={noWords} timeRanOut={timeRanOut} /> : null}
+      </>
+    );
+  }
   return (
     <ul class="summary-tiles">
       {words.map((result, index) => (
