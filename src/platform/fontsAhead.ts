@@ -129,8 +129,9 @@ export function createWebFontsAhead(document: Document): FontsAhead {
   });
 }
 
-/** Without a page, nothing to make: every job is done at once. */
+/** Nothing to make: every job is done at once. */
+export const noFontsAhead: FontsAhead = { job: () => ({ run: () => true }) };
+
+/** Without a page, nothing to make. */
 export const webFontsAhead: FontsAhead =
-  typeof document === 'undefined'
-    ? { job: () => ({ run: () => true }) }
-    : createWebFontsAhead(document);
+  typeof document === 'undefined' ? noFontsAhead : createWebFontsAhead(document);

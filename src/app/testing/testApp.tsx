@@ -19,6 +19,7 @@ import { Container } from '../container';
 import { ContainerContext } from '../containerContext';
 import { categoriesProvider } from '../contentProviders';
 import { fontsAheadProvider } from '../playPlatformProviders';
+import { noFontsAhead } from '../../platform/fontsAhead';
 import {
   accelerometerProvider,
   afterPressDrawnProvider,
@@ -142,7 +143,7 @@ export function createTestApp(
       get: () => Promise.reject(new Error('no network in component tests')),
     })
     // No layout in component tests: nothing to make fonts for.
-    .override(fontsAheadProvider, { job: () => ({ run: () => true }) })
+    .override(fontsAheadProvider, noFontsAhead)
     .override(cameraServiceProvider, cameras)
     .override(clipFileStoreProvider, clipFiles)
     .override(drawingSurfaceProvider, fakeDrawingSurface())

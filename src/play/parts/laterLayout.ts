@@ -21,9 +21,6 @@ const browserFrames: FrameSource = {
   cancel: (handle) => cancelAnimationFrame(handle),
 };
 
-/** Nothing to make ahead: for tests of the steps alone. */
-const noFontsAhead: FontsAhead = { job: () => ({ run: () => true }) };
-
 /** Takes one step of one layer per frame. First the fonts of its texts are made, a frame's
  * worth at a time, from the frame after the next one from when it was added (a frame callback
  * runs before its own frame's layout, so the first one only waits); then it is laid out in a
@@ -31,7 +28,8 @@ const noFontsAhead: FontsAhead = { job: () => ({ run: () => true }) };
  * in turn. Layers gone from the page by their turn are skipped. */
 export function createLayoutQueue(
   frames: FrameSource = browserFrames,
-  fontsAhead: FontsAhead = noFontsAhead,
+  /** Without it (tests of the steps alone), no fonts are made ahead. */
+  fontsAhead?: FontsAhead,
 ): {
   add(layer: Element): void;
   stop(): void;
@@ -53,12 +51,12 @@ export function createLayoutQueue(
   };
   return {
     add(layer) {
-      const fonts = fontsAhead.job(layer);
+      const fonts = fontsAhead?.job(layer);
       steps.push(
         // A layer that became the current view meanwhile is laid out already.
         {
           layer,
-          run: () => !layer.hasAttribute(LATER_LAYOUT_ATTRIBUTE) || fonts.run(),
+          run: () => !layer.hasAttribute(LATER_LAYOUT_ATTRIBUTE) || (fonts?.run() ?? true),
           waited: false,
         },
         { layer, run: removing(layer, LATER_LAYOUT_ATTRIBUTE), waited: false },

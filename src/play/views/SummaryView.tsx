@@ -48,20 +48,29 @@ const SummaryTile = memoized(function SummaryTile({
 });
 
 /** Never drawn (`hidden`): a summary laid out while the turn runs has no tile until the first
- * word, and the page makes the fonts of a view laid out ahead from its texts. These carry the
- * tiles' fonts, so that the first tile, which comes as the turn begins, meets none new. */
-function SampleTiles({ text, timeRanOut }: { text: string; timeRanOut: string }) {
+ * word, and the page makes the fonts of a view laid out ahead from its texts. These tiles carry
+ * those of a tile, so that the first one, which comes as the turn begins, meets none new. */
+function SampleTiles({
+  text,
+  timeRanOut,
+  game,
+}: {
+  text: string;
+  timeRanOut: string;
+  game: ViewProps['game'];
+}) {
+  const word = { text, categoryId: '' };
   return (
     <ul hidden>
-      <li>
-        <span class="summary-tile correct">
-          <span class="summary-tile-mark">✅❌</span>
-          <span class="summary-tile-text">
-            <span class="summary-tile-word">{text}</span>
-            <span class="summary-tile-note">{timeRanOut}</span>
-          </span>
-        </span>
-      </li>
+      {(['correct', 'timeout'] as const).map((outcome, index) => (
+        <SummaryTile
+          key={outcome}
+          result={{ word, outcome }}
+          index={index}
+          timeRanOut={timeRanOut}
+          game={game}
+        />
+      ))}
     </ul>
   );
 }
@@ -85,7 +94,7 @@ function SummaryTiles({
     return (
       <>
         <p class="summary-empty">{noWords}</p>
-        {live ? <SampleTiles text={noWords} timeRanOut={timeRanOut} /> : null}
+        {live ? <SampleTiles text={noWords} timeRanOut={timeRanOut} game={game} /> : null}
       </>
     );
   }
