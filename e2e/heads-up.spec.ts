@@ -108,8 +108,11 @@ test('without a motion sensor, buttons take over after 1.5 seconds', async ({ pa
     const word = (await headsUpWord(page).innerText()).trim();
     await tap(pass);
     await expect(flash(page)).toHaveText('⏭️ Pass');
+    // The next word comes a frame after the flash, under it.
+    await page.clock.runFor(100);
     await expect(headsUpWord(page)).not.toHaveText(word);
-    await page.clock.runFor(700);
+    await expect(flash(page)).toBeVisible();
+    await page.clock.runFor(600);
   }
 
   await letTimeRunOut(page);

@@ -14,6 +14,7 @@ import { FitText } from '../parts/FitText';
 import { PlayTopRow } from '../parts/PlayTopRow';
 import { teamName, type ViewProps } from '../playControls';
 import { useFreshWordGuard } from '../parts/useFreshWordGuard';
+import { useWordUnderFlash } from '../parts/useWordUnderFlash';
 import { schedulerProvider } from '../../app/platformProviders';
 
 const FLASH_MS = 650;
@@ -46,6 +47,7 @@ export function HeadsUpPlayView({ state, game, messages }: ViewProps) {
   }, [active, baseline, stream, scheduler, game]);
 
   const flash = useAnswerFlash(state.results.length, state.results.at(-1)?.outcome);
+  const word = useWordUnderFlash(state.currentWord?.text ?? '—', state.results.length);
 
   return (
     <section class="play-view heads-up-view" style={{ '--team-color': color }}>
@@ -58,9 +60,9 @@ export function HeadsUpPlayView({ state, game, messages }: ViewProps) {
         compact
       />
       <FitText
-        key={state.currentWord?.text ?? ''}
+        key={word}
         class="heads-up-word"
-        text={state.currentWord?.text ?? '—'}
+        text={word}
         minSize={28}
         maxSize={LARGEST_FITTED_SIZE}
         maxLines={2}
@@ -118,7 +120,7 @@ function useAnswerFlash(count: number, lastOutcome: WordOutcome | undefined): Fl
   const seen = useRef(count);
   const cancel = useRef<(() => void) | null>(null);
 
-  // In the same frame as the new word, so the group never glimpses it without the flash.
+  // In the answer's own frame: the next word comes in the frame after, under the flash.
   useLayoutEffect(() => {
     const grew = count > seen.current;
     seen.current = count;
