@@ -1,3 +1,4 @@
+import type { RefObject } from 'preact';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { drawnTextSize } from '../../core/textSizes';
 import { predictFitSize, type FitBox, type FitLimits } from './fitPrediction';
@@ -64,7 +65,8 @@ function predictedSize(text: string, slot: Slot | undefined, limits: FitLimits):
 
 /** Text as large as its box allows, between `minSize` and `maxSize` pixels (at a size of
  * `drawnTextSize`), on at most `maxLines` lines. Whole words are kept when they fit at some
- * size; a word too long even at `minSize` breaks. */
+ * size; a word too long even at `minSize` breaks. The box stays from text to text: it takes its
+ * size from its place, never from its text, so a new text is laid out inside it alone. */
 export function FitText({
   text,
   minSize,
@@ -81,8 +83,41 @@ export function FitText({
   lang?: string;
 }) {
   const box = useRef<HTMLDivElement>(null);
+  return (
+    <div ref={box} class={extra ? `fit-text ${extra}` : 'fit-text'}>
+      <FittedText
+        key={text}
+        box={box}
+        text={text}
+        minSize={minSize}
+        maxSize={maxSize}
+        maxLines={maxLines}
+        slotKey={`${extra ?? ''}|${minSize}|${maxSize}|${maxLines}`}
+        lang={lang}
+      />
+    </div>
+  );
+}
+
+/** One text in the box, fitted once when it comes and again when the box changes size. */
+function FittedText({
+  box,
+  text,
+  minSize,
+  maxSize,
+  maxLines,
+  slotKey,
+  lang,
+}: {
+  box: RefObject<HTMLDivElement>;
+  text: string;
+  minSize: number;
+  maxSize: number;
+  maxLines: number;
+  slotKey: string;
+  lang?: string;
+}) {
   const inner = useRef<HTMLSpanElement>(null);
-  const slotKey = `${extra ?? ''}|${minSize}|${maxSize}|${maxLines}`;
   const limits: FitLimits = { minSize, maxSize, maxLines, lineHeight: LINE_HEIGHT };
   // Computed for the first drawing only; the effect below owns the size from then on.
   const [firstSize] = useState(() => predictedSize(text, slots.get(slotKey), limits));
@@ -129,7 +164,8 @@ export function FitText({
       boxWidth = outer.clientWidth;
       boxHeight = outer.clientHeight;
       if (boxWidth === 0 || boxHeight === 0) return;
-      span.style.overflowWrap = 'normal';
+      // Written only when set before: a style change would cost the confirming look a restyle.
+      if (span.style.overflowWrap) span.style.overflowWrap = '';
       const slot = slots.get(slotKey);
       if (confirmed(drawnAt, slot)) return;
       const learnt = { box: { width: boxWidth, height: boxHeight }, face: faceOf(span) };
@@ -172,18 +208,16 @@ export function FitText({
   }, [text, minSize, maxSize, maxLines, slotKey]);
 
   return (
-    <div ref={box} class={extra ? `fit-text ${extra}` : 'fit-text'}>
-      <span
-        ref={inner}
-        class="fit-text-inner"
-        lang={lang}
-        style={{
-          lineHeight: LINE_HEIGHT,
-          ...(firstSize !== null ? { fontSize: `${firstSize}px` } : {}),
-        }}
-      >
-        {text}
-      </span>
-    </div>
+    <span
+      ref={inner}
+      class="fit-text-inner"
+      lang={lang}
+      style={{
+        lineHeight: LINE_HEIGHT,
+        ...(firstSize !== null ? { fontSize: `${firstSize}px` } : {}),
+      }}
+    >
+      {text}
+    </span>
   );
 }

@@ -5,7 +5,7 @@ import { FitText } from './FitText';
 export function WordCard({ word, accent }: { word: WordEntry | null; accent: string }) {
   return (
     <div class="word-card" style={{ '--team-color': accent }} aria-live="polite">
-      <FitText key={word?.text ?? ''} text={word?.text ?? '—'} minSize={20} maxSize={60} />
+      <FitText text={word?.text ?? '—'} minSize={20} maxSize={60} />
     </div>
   );
 }

@@ -60,7 +60,6 @@ export function HeadsUpPlayView({ state, game, messages }: ViewProps) {
         compact
       />
       <FitText
-        key={word}
         class="heads-up-word"
         text={word}
         minSize={28}
