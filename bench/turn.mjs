@@ -11,6 +11,7 @@ import {
   foreheadSensor,
   goOnToNextTurn,
   setUpGame,
+  startButton,
   startTurn,
 } from './turnPlay.mjs';
 import { turnClockBudget } from './turnClock.mjs';
@@ -109,6 +110,9 @@ async function playGame(browser, base, game) {
   await setUpGame(page, base, { mode: game.mode, texts });
   const tilt = headsUp ? await foreheadSensor(page) : null;
   await throttle(page);
+  // The test runner's first look at an element's box sets up its own script in the page, a
+  // long task of its own on the slow profile: done here, before anything is counted.
+  await startButton(page, texts).boundingBox();
   await page.evaluate(() => {
     const watch = window.__turnWatch;
     for (const list of Object.values(watch)) if (Array.isArray(list)) list.length = 0;

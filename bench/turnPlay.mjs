@@ -26,12 +26,14 @@ export function currentView(page) {
   return page.locator('.fade-layer.fade-in');
 }
 
-/** A tap in the middle of `locator`, as a finger would: no checks run in the page. */
+/** A tap in the middle of `locator`, as a finger would: a touch, with no checks run in the
+ * page. A mouse would stay over the page after its click, and each change of layout under it
+ * would cost a hit test that a phone never makes. */
 export async function tapOn(locator) {
   const page = locator.page();
   const box = await locator.boundingBox();
   if (!box) throw new Error('nothing to tap');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /** From home to the game's ready view, with the shortest turns (or the longest). */
@@ -107,7 +109,7 @@ export async function answerWithTaps(page, texts, { label, answers = Infinity })
   for (let n = 0; n < answers; n++) {
     await page.waitForTimeout(1000);
     if (!(await button.isVisible().catch(() => false))) return;
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   }
 }
 
