@@ -115,7 +115,10 @@ async function playGame(browser, base, game) {
   await startButton(page, texts).boundingBox();
   await page.evaluate(() => {
     const watch = window.__turnWatch;
+    // The view on screen stays known: a long frame before the next one is told by it.
+    const shown = watch.views.slice(-1);
     for (const list of Object.values(watch)) if (Array.isArray(list)) list.length = 0;
+    watch.views.push(...shown);
     watch.pointerDowns = 0;
   });
   const play = (answers) =>
