@@ -27,9 +27,12 @@ function busyPage([busy, every]) {
 }
 
 export async function turnClockBudget({ browser, base, record }) {
+  // A phone's: the turn is started by a touch.
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'en-US',
+    hasTouch: true,
+    isMobile: true,
   });
   const page = await context.newPage();
   await page.addInitScript(watchTicks);
