@@ -51,6 +51,8 @@ function play(scenario: Scenario): GameHarness {
     game.controller.showScoreboard();
     game.controller.next();
   }
+  // The group looks at the final result a moment: the last turn's words are written meanwhile.
+  game.scheduler.advance(1000);
   return game;
 }
 
@@ -275,8 +277,22 @@ describe('GameController whole games', () => {
 
   it.each([
     [
-      'the end of the turn',
-      (game: ReturnType<typeof gameHarness>) => game.scheduler.advance(30_000),
+      'a moment after the end of the turn',
+      (game: ReturnType<typeof gameHarness>) => game.scheduler.advance(31_000),
+    ],
+    [
+      'a pause on the summary, before that moment',
+      (game: ReturnType<typeof gameHarness>) => {
+        game.scheduler.advance(30_000);
+        game.controller.setPaused(true);
+      },
+    ],
+    [
+      'the next game started at once',
+      (game: ReturnType<typeof gameHarness>) => {
+        game.scheduler.advance(30_000);
+        game.controller.playAgain();
+      },
     ],
     ['a pause', (game: ReturnType<typeof gameHarness>) => game.controller.setPaused(true)],
     ['leaving the game', (game: ReturnType<typeof gameHarness>) => game.controller.quit()],
@@ -295,6 +311,23 @@ describe('GameController whole games', () => {
       string[]
     >;
     expect(Object.values(stored).flat().sort()).toEqual(shown.sort());
+  });
+
+  it('writes the words of a turn after the tick that ends it, once', () => {
+    const game = gameHarness('teams', { roundSeconds: 30 });
+    startPlaying(game);
+    game.controller.markCorrect();
+    game.scheduler.advance(30_000);
+    expect(game.state().phase).toBe('summary');
+    // The tick that brings the summary does not pay for the write.
+    expect(game.store.getString('seen_words_en')).toBeUndefined();
+    game.scheduler.advance(1000);
+    const written = game.store.getString('seen_words_en');
+    expect(written).toBeDefined();
+    game.controller.setPaused(true);
+    game.controller.quit();
+    expect(game.store.getString('seen_words_en')).toBe(written);
+    expect(game.scheduler.activeTimers).toBe(0);
   });
 
   it('uses a word typed by the other team once, as the first word of the next turn', () => {

@@ -34,6 +34,10 @@ const TICK_MS = 1000;
 const COUNTDOWN_FROM = 3;
 /** The clock ticks audibly from this many seconds left. */
 const TICKING_FROM = 10;
+/** The words of a turn are written this long after it ends, not in the tick that ends it: that
+ * tick also brings the summary on screen, and the write would make its frame late. Leaving the
+ * foreground in the meantime writes them at once (a pause). */
+const SEEN_WORDS_WRITE_DELAY_MS = 1000;
 
 function customWord(text: string): WordEntry {
   return { text, categoryId: customCategoryId };
@@ -76,6 +80,7 @@ export class GameController {
   }
 
   private pendingSeen: { readonly language: string; readonly seen: SeenWords } | null = null;
+  private cancelSeenWrite: Cancel | null = null;
 
   start(setup: GameSetup, categories: readonly WordCategory[]): void {
     // A game needs someone to play it.
@@ -192,6 +197,8 @@ export class GameController {
 
   /** Writes the words shown so far to the seen-words memory, if any are waiting. */
   flushSeenWords(): void {
+    this.cancelSeenWrite?.();
+    this.cancelSeenWrite = null;
     const pending = this.pendingSeen;
     if (!pending) return;
     this.pendingSeen = null;
@@ -317,7 +324,10 @@ export class GameController {
 
   private endTurn(state: GameState, results: readonly WordResult[]): void {
     this.stopTimer();
-    this.flushSeenWords();
+    this.cancelSeenWrite?.();
+    this.cancelSeenWrite = this.deps.scheduler.after(SEEN_WORDS_WRITE_DELAY_MS, () =>
+      this.flushSeenWords(),
+    );
     this.cue('roundEnd');
     const { progress } = state;
     const guessed = turnPoints(results);
