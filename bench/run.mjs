@@ -13,6 +13,7 @@ import {
   watchCompleteSplash,
 } from './paint.mjs';
 import { extraBenchmarks } from './extra.mjs';
+import { watchMachineLoad } from './machineLoad.mjs';
 
 const dist = new URL('../dist/', import.meta.url);
 // Several people bench on one machine: BENCH_PORT fixes the port, else a random one.
@@ -109,12 +110,12 @@ function spread(values) {
   return `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)}`;
 }
 
-function recordRatio(name, app, bare) {
+function recordRatio(name, app, bare, load) {
   const ratio = median(app) / median(bare);
   record(
     name,
     `${median(app).toFixed(0)} / ${median(bare).toFixed(0)} ms = ${ratio.toFixed(2)}x ` +
-      `(runs ${spread(app)} / ${spread(bare)} ms)`,
+      `(runs ${spread(app)} / ${spread(bare)} ms${load ? `; ${load}` : ''})`,
     '≤ 1.10x',
     ratio <= 1.1,
   );
@@ -123,14 +124,18 @@ function recordRatio(name, app, bare) {
 async function paintBudgets(browser) {
   const cold = { app: [], bare: [] };
   const repeat = { app: [], bare: [] };
+  let machineLoad = watchMachineLoad();
   for (let i = 0; i < runs; i++) {
     cold.bare.push(await coldPaint(browser, 'bench-bare/'));
     cold.app.push(await coldPaint(browser, ''));
   }
+  cold.load = machineLoad();
+  machineLoad = watchMachineLoad();
   for (let i = 0; i < runs; i++) {
     repeat.bare.push(await offlineRepeatPaint(browser, 'bench-bare/'));
     repeat.app.push(await offlineRepeatPaint(browser, ''));
   }
+  repeat.load = machineLoad();
   for (const [what, key] of [
     ['first paint', 'first'],
     ['splash drawn complete', 'complete'],
@@ -139,11 +144,13 @@ async function paintBudgets(browser) {
       `${what}, mobile profile (app / bare page)`,
       cold.app.map((t) => t[key]),
       cold.bare.map((t) => t[key]),
+      cold.load,
     );
     recordRatio(
       `${what}, offline repeat start (app / bare page, each from its service worker)`,
       repeat.app.map((t) => t[key]),
       repeat.bare.map((t) => t[key]),
+      repeat.load,
     );
   }
 }

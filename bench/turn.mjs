@@ -15,6 +15,7 @@ import {
   startTurn,
 } from './turnPlay.mjs';
 import { turnClockBudget } from './turnClock.mjs';
+import { watchMachineLoad } from './machineLoad.mjs';
 
 const runs = Number(process.env.BENCH_TURN_RUNS ?? 3);
 
@@ -161,7 +162,9 @@ export async function turnBudgets({ browser, base, record }) {
   const only = process.env.BENCH_TURN_ONLY;
   for (const game of games.filter((g) => !only || g.name.includes(only))) {
     const watches = [];
+    const machineLoad = watchMachineLoad();
     for (let i = 0; i < runs; i++) watches.push(await playGame(browser, base, game));
+    const load = machineLoad();
     const longTasks = watches.flatMap((w) => w.longTasks);
     const frames = watches.flatMap((w) => w.frames);
     // Taps under 16 ms have no event timing: they count as 16 ms, at most what they took.
@@ -185,7 +188,8 @@ export async function turnBudgets({ browser, base, record }) {
     record(
       `${game.name}: long animation frames while turns run (${runs} games)`,
       `${frames.length} frames over 50 ms` +
-        (frames.length ? `: ${spread(frames.map((f) => f.duration))}` : ''),
+        (frames.length ? `: ${spread(frames.map((f) => f.duration))}` : '') +
+        (load ? ` (${load})` : ''),
       'none',
       frames.length === 0,
     );
