@@ -40,7 +40,11 @@ function watchTurns() {
     taps: [],
     views: [],
     pointerDowns: 0,
+    // When counting began. Entries come to the observers a while after their frame: one that
+    // ended before is the set-up's (the slow profile switched on, the test runner's own script).
+    countFrom: 0,
   });
+  const counted = (entry) => entry.startTime + entry.duration > watch.countFrom;
   // Every tap, fast or slow: the event timings report only those of 16 ms or more.
   addEventListener('pointerdown', () => watch.pointerDowns++, { capture: true, passive: true });
   // Which view was shown when: a long frame is told by the view it ended on.
@@ -56,10 +60,10 @@ function watchTurns() {
     attributeFilter: ['class'],
   });
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) watch.longTasks.push(entry.duration);
+    for (const entry of list.getEntries().filter(counted)) watch.longTasks.push(entry.duration);
   }).observe({ type: 'longtask', buffered: true });
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
+    for (const entry of list.getEntries().filter(counted)) {
       const scripts = (entry.scripts ?? [])
         .filter((s) => s.duration >= 5)
         .map((s) => {
@@ -79,7 +83,7 @@ function watchTurns() {
   }).observe({ type: 'long-animation-frame', buffered: true });
   // Every tap's events from input to the next paint (16 ms is the smallest threshold).
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
+    for (const entry of list.getEntries().filter(counted)) {
       if (!entry.interactionId) continue;
       // One tap's pointer events and click share an id: its latency is the longest of them.
       const known = watch.events.find((e) => e.id === entry.interactionId);
@@ -121,6 +125,7 @@ async function playGame(browser, base, game) {
     for (const list of Object.values(watch)) if (Array.isArray(list)) list.length = 0;
     watch.views.push(...shown);
     watch.pointerDowns = 0;
+    watch.countFrom = performance.now();
   });
   const play = (answers) =>
     headsUp
