@@ -313,7 +313,7 @@ describe('GameController whole games', () => {
     expect(Object.values(stored).flat().sort()).toEqual(shown.sort());
   });
 
-  it('writes the words of a turn after the tick that ends it, once', () => {
+  it('writes the words of a turn after the tick that ends it, and leaves no timer behind', () => {
     const game = gameHarness('teams', { roundSeconds: 30 });
     startPlaying(game);
     game.controller.markCorrect();
