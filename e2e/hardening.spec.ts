@@ -221,9 +221,14 @@ test('two tabs that each play a turn keep both counts and both words', async ({ 
     await expect.poll(() => storedValue(page, 'gc.turns')).toBe(2);
     expect(await storedValue(page, 'gc.words')).toBe(2);
   }
-  const seen = JSON.parse(String(await storedValue(first, 'seen_words_en'))) as Record<
-    string,
-    string[]
-  >;
-  expect(Object.values(seen).flat().sort()).toEqual(words.map(normalizeWord).sort());
+  // A turn's words are written a moment after it ends.
+  await expect
+    .poll(async () => {
+      const seen = JSON.parse(String(await storedValue(first, 'seen_words_en'))) as Record<
+        string,
+        string[]
+      >;
+      return Object.values(seen).flat().sort();
+    })
+    .toEqual(words.map(normalizeWord).sort());
 });
