@@ -197,8 +197,7 @@ export class GameController {
 
   /** Writes the words shown so far to the seen-words memory, if any are waiting. */
   flushSeenWords(): void {
-    this.cancelSeenWrite?.();
-    this.cancelSeenWrite = null;
+    this.cancelLaterSeenWrite();
     const pending = this.pendingSeen;
     if (!pending) return;
     this.pendingSeen = null;
@@ -324,7 +323,7 @@ export class GameController {
 
   private endTurn(state: GameState, results: readonly WordResult[]): void {
     this.stopTimer();
-    this.cancelSeenWrite?.();
+    this.cancelLaterSeenWrite();
     this.cancelSeenWrite = this.deps.scheduler.after(SEEN_WORDS_WRITE_DELAY_MS, () =>
       this.flushSeenWords(),
     );
@@ -354,6 +353,11 @@ export class GameController {
       if (!onTick(state)) this.stopTimer();
     });
     this.cancelTimer = cancel;
+  }
+
+  private cancelLaterSeenWrite(): void {
+    this.cancelSeenWrite?.();
+    this.cancelSeenWrite = null;
   }
 
   private stopTimer(): void {
