@@ -7,6 +7,7 @@ import { securityHeadersPlugin } from './scripts/build/securityHeaders';
 import { inlineStylesheetsPlugin } from './scripts/build/inlineStylesheets';
 import { bootEntryName, bootScriptPlugin } from './scripts/build/bootScript';
 import { splashTitleFontPlugin } from './scripts/build/splashTitleFont';
+import { compileHintsPlugin } from './scripts/build/compileHints';
 import { messagesByLanguage } from './src/core/messages/messagesFor';
 import { appLanguages, directionOf } from './src/core/appLanguage';
 import { mirrorUrlsFromSettings } from './src/content/mirrorUrls';
@@ -55,6 +56,7 @@ export default defineConfig(({ mode }) => ({
         direction: directionOf(language),
       })),
     ),
+    compileHintsPlugin(),
     securityHeadersPlugin(connectUrls(loadEnv(mode, process.cwd(), 'VITE_'))),
     VitePWA({
       // An update waits for the players: the app asks, it never reloads by itself.
