@@ -5,7 +5,7 @@
 // main thread.
 import type { Plugin } from 'vite';
 
-export const eagerCompileHint = '//# allFunctionsCalledOnLoad';
+const eagerCompileHint = '//# allFunctionsCalledOnLoad';
 
 /** Chunks that load for one job away from play (filming, its watermark, the media lab): most of
  * their code never runs in a session, so they stay compiled on first call. */
