@@ -23,7 +23,7 @@ function cpuTimes() {
 
 /** The median time of three runs of the same work (filling, sorting and reading an array of
  * numbers), in milliseconds: the same at every run on a machine running at its usual speed. */
-export function fixedWorkMs() {
+function fixedWorkMs() {
   const times = [];
   for (let run = 0; run < 3; run++) {
     const begun = performance.now();
@@ -49,8 +49,8 @@ export function watchMachineLoad() {
   const start = cpuTimes();
   const workBefore = fixedWorkMs();
   return () => {
-    const work = `fixed work ${workBefore.toFixed(0)} / ${fixedWorkMs().toFixed(0)} ms`;
     const end = cpuTimes();
+    const work = `fixed work ${workBefore.toFixed(0)} / ${fixedWorkMs().toFixed(0)} ms`;
     if (!start || !end || end.busy === start.busy) return work;
     const share = (end.steal - start.steal) / (end.busy - start.busy);
     return `machine steal ${(share * 100).toFixed(0)} % of its own busy time, ${work}`;
