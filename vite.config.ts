@@ -8,6 +8,7 @@ import { inlineStylesheetsPlugin } from './scripts/build/inlineStylesheets';
 import { bootEntryName, bootScriptPlugin } from './scripts/build/bootScript';
 import { splashTitleFontPlugin } from './scripts/build/splashTitleFont';
 import { compileHintsPlugin } from './scripts/build/compileHints';
+import { scriptsAfterContentPlugin } from './scripts/build/scriptsAfterContent';
 import { messagesByLanguage } from './src/core/messages/messagesFor';
 import { appLanguages, directionOf } from './src/core/appLanguage';
 import { mirrorUrlsFromSettings } from './src/content/mirrorUrls';
@@ -57,6 +58,8 @@ export default defineConfig(({ mode }) => ({
       })),
     ),
     compileHintsPlugin(),
+    // Listed after every plugin that puts tags in the head.
+    scriptsAfterContentPlugin(),
     securityHeadersPlugin(connectUrls(loadEnv(mode, process.cwd(), 'VITE_'))),
     VitePWA({
       // An update waits for the players: the app asks, it never reloads by itself.
