@@ -26,13 +26,17 @@ export function currentView(page) {
   return page.locator('.fade-layer.fade-in');
 }
 
-/** A tap in the middle of `locator`, as a finger would: a touch, with no checks run in the
- * page. A mouse would stay over the page after its click, and each change of layout under it
- * would cost a hit test that a phone never makes. */
-export async function tapOn(locator) {
+/** A tap in the middle of `locator` after a player's glance at the view, as a finger would:
+ * a touch, with no checks run in the page. The button is looked up before the glance: a look-up
+ * runs the test runner's script in the page and restyles it, and right before the touch that
+ * work would hold the tap back, where a player's eyes cost the page nothing. A mouse would stay
+ * over the page after its click, and each change of layout under it would cost a hit test that
+ * a phone never makes. */
+async function tapAfterGlance(locator) {
   const page = locator.page();
   const box = await locator.boundingBox();
   if (!box) throw new Error('nothing to tap');
+  await glance(page);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
@@ -84,8 +88,7 @@ const glance = (page) => page.waitForTimeout(700);
 export async function startTurn(page, texts) {
   const start = startButton(page, texts);
   await start.waitFor();
-  await glance(page);
-  await tapOn(start);
+  await tapAfterGlance(start);
   await turnClock(page).waitFor({ timeout: 15_000 });
 }
 
@@ -94,21 +97,23 @@ export async function goOnToNextTurn(page, texts) {
   for (let step = 0; step < 2; step++) {
     const button = wayOn(page);
     await button.waitFor();
-    await glance(page);
-    await tapOn(button);
+    await tapAfterGlance(button);
     await page.waitForTimeout(300);
   }
   await startButton(page, texts).waitFor();
 }
 
-/** Answers a word every second until the turn ends or `answers` words are answered. */
+/** Answers a word every second until the turn ends or `answers` words are answered. Whether
+ * the turn still runs is looked at a moment before each tap, not right before it (see
+ * `tapAfterGlance`); a turn that ends in that moment brings a view that swallows the tap. */
 export async function answerWithTaps(page, texts, { label, answers = Infinity }) {
   const button = bigButton(page, label);
   await button.waitFor();
   const box = await button.boundingBox();
   for (let n = 0; n < answers; n++) {
-    await page.waitForTimeout(1000);
+    await page.waitForTimeout(700);
     if (!(await button.isVisible().catch(() => false))) return;
+    await page.waitForTimeout(300);
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   }
 }
