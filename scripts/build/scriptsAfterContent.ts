@@ -1,8 +1,9 @@
-// A module script waits for the whole page before it runs, wherever its tag stands, but its tag
-// in the head costs the parser a request (several milliseconds on a slow phone) before it
-// reaches the splash: a service worker hands the page over in pieces, and the first piece then
-// ends before the splash is parsed. At the end of the body the tags run in the same order, and
-// the browser's preload scanner still finds them at once on a cold start.
+// A module script waits for the whole page before it runs, wherever its tag stands, but a tag
+// in the head costs the parser a request (several milliseconds each on a slow phone) before it
+// reaches the splash, and a page handed over by the service worker can draw its first frame
+// while the parser is still in the head, with nothing to show. At the end of the body the tags
+// run in the same order, and the browser's preload scanner still finds them at once on a cold
+// start.
 import type { Plugin } from 'vite';
 
 const moduleTags =
