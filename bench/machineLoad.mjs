@@ -46,8 +46,9 @@ function fixedWorkMs() {
  * the machine's own processes ran (where it can be read), and the fixed work's time at the start
  * and at the end. */
 export function watchMachineLoad() {
-  const start = cpuTimes();
+  // The fixed work runs outside the CPU times read, at the start as at the end.
   const workBefore = fixedWorkMs();
+  const start = cpuTimes();
   return () => {
     const end = cpuTimes();
     const work = `fixed work ${workBefore.toFixed(0)} / ${fixedWorkMs().toFixed(0)} ms`;
