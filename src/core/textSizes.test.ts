@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { drawnTextSize, largeDrawnSizes, LARGEST_FITTED_SIZE } from './textSizes';
+import { drawnTextSize, fittedDrawnSizes, LARGEST_FITTED_SIZE } from './textSizes';
 
 describe('drawnTextSize', () => {
   it.each([
@@ -15,7 +15,7 @@ describe('drawnTextSize', () => {
   });
 
   it('never draws larger than fitted, keeps order, and is one of the sizes warmed', () => {
-    const drawnSizes = new Set([...Array(65).keys(), ...largeDrawnSizes()]);
+    const drawnSizes = new Set([...Array(65).keys(), ...fittedDrawnSizes()]);
     fc.assert(
       fc.property(fc.double({ min: 1, max: LARGEST_FITTED_SIZE, noNaN: true }), (size) => {
         const drawn = drawnTextSize(size);

@@ -8,6 +8,8 @@ const LARGE_STEP = 4;
 
 /** The largest size a text is fitted to: the heads-up word across a phone held sideways. */
 export const LARGEST_FITTED_SIZE = 150;
+/** The smallest size a text is fitted to: a long word on the word card. */
+export const SMALLEST_FITTED_SIZE = 20;
 
 /** The size a text fitted at `size` or below is drawn at: the largest drawn size not above it. */
 export function drawnTextSize(size: number): number {
@@ -16,10 +18,10 @@ export function drawnTextSize(size: number): number {
   return Math.max(FINE_SIZES_TO, Math.floor(whole / LARGE_STEP) * LARGE_STEP);
 }
 
-/** The drawn sizes above the whole-pixel span, up to `LARGEST_FITTED_SIZE`. */
-export function largeDrawnSizes(): number[] {
+/** Every size a fitted text can be drawn at, the largest first. */
+export function fittedDrawnSizes(): number[] {
   const sizes: number[] = [];
-  for (let size = FINE_SIZES_TO + 1; size <= LARGEST_FITTED_SIZE; size++) {
+  for (let size = LARGEST_FITTED_SIZE; size >= SMALLEST_FITTED_SIZE; size--) {
     if (drawnTextSize(size) === size) sizes.push(size);
   }
   return sizes;

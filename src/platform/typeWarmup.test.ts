@@ -9,7 +9,10 @@ import {
   warmLinesOf,
 } from './typeWarmup';
 import { clearLoggedLines, loggedLines } from './log';
-import { largeDrawnSizes } from '../core/textSizes';
+import { fittedDrawnSizes } from '../core/textSizes';
+
+/** The sizes above the whole pixels, which only fitted text is drawn at. */
+const largeDrawnSizes = () => fittedDrawnSizes().filter((size) => size > 64);
 
 const rule = (fontSize = '', fontWeight = '', selectorText = '.x'): StyleRuleLike => ({
   selectorText,
@@ -52,19 +55,30 @@ describe('typeScaleOf', () => {
     ]);
     expect(scale).toEqual({ sizes: ['15px', '30px'], weights: ['400', '800', '900'] });
     const firstPairs = warmLinesOf(scale, 'Go')
+      .slice(fittedDrawnSizes().length)
       .filter((line) => !line.emoji)
       .slice(0, 4)
       .map((line) => `${line.size} ${line.weight}`);
-    // The likeliest pairs first; the whole sizes added for components come after the rules'.
+    // After the fitted sizes, the likeliest pairs; the whole sizes added for components come after the rules'.
     expect(firstPairs).toEqual(['15px 400', '15px 800', '30px 400', '15px 900']);
   });
 
-  it('ends with the huge sizes fitted text is drawn at, in the heaviest weight only', () => {
-    const lines = warmLinesOf({ sizes: ['15px'], weights: ['400', '900', '700'] }, 'Go');
+  it('begins with every size fitted text is drawn at, the largest first, in the heaviest weight only', () => {
+    const lines = warmLinesOf({ sizes: ['15px', '30px'], weights: ['400', '900', '700'] }, 'Go');
+    const fitted = fittedDrawnSizes();
+    expect(lines.slice(0, fitted.length)).toEqual(
+      fitted.map((size) => ({ text: 'Go', size: `${size}px`, weight: '900', emoji: false })),
+    );
+    expect(fitted.slice(0, 3)).toEqual([148, 144, 140]);
+    expect(fitted.at(-1)).toBe(20);
     const huge = lines.filter((line) => parseInt(line.size) > 64);
     expect(huge.map((line) => line.weight)).toEqual(huge.map(() => '900'));
-    expect(huge.map((line) => line.size)).toContain('148px');
-    expect(lines.slice(-huge.length)).toEqual(huge);
+    // Each pair once: the rules' sizes in the heaviest weight were made with the fitted ones,
+    // but their emoji still come with the pairs.
+    const keys = lines.map((line) => `${line.emoji} ${line.size} ${line.weight}`);
+    expect(new Set(keys).size).toBe(keys.length);
+    expect(keys).toContain('true 30px 900');
+    expect(keys).toContain('false 15px 900');
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { FINE_SIZES_TO, largeDrawnSizes } from '../core/textSizes';
+import { FINE_SIZES_TO, fittedDrawnSizes } from '../core/textSizes';
 import { createHiddenLines } from './hiddenLines';
 import { logFailure } from './log';
 
@@ -80,22 +80,30 @@ const SYNTHETIC_BOLD_FROM = 600;
  * word), rounded to whole pixels: every whole size in this span is warmed too. */
 const WHOLE_SIZES_FROM = 12;
 
-/** The heaviest of the weights, the one huge fitted text (the heads-up word) is drawn in. */
+/** The heaviest of the weights, the one fitted text (the words of a turn) is drawn in. */
 function heaviest(weights: readonly string[]): string {
   return weights.reduce((a, b) => (Number(b) > Number(a) ? b : a), '400');
 }
 
-/** The lines in the order they are laid out: the likeliest pairs of size and weight first
- * (the sum of their ranks), so that a player who starts a game at once finds those made; last,
- * the sizes above the whole-pixel span that fitted text is drawn at, in the heaviest weight. */
+/** The lines in the order they are laid out. First every size fitted text is drawn at, in the
+ * heaviest weight: a turn's words meet new sizes while it runs, one word after another, where a
+ * menu's texts meet theirs as the menu first shows. Then the likeliest pairs of size and weight
+ * (the sum of their ranks), so that a player who starts a game at once finds those made. */
 export function warmLinesOf(scale: TypeScale, sample: string): WarmLine[] {
+  const fittedWeight = heaviest(scale.weights);
+  const fitted = fittedDrawnSizes().map((size) => ({
+    text: sample,
+    size: `${size}px`,
+    weight: fittedWeight,
+    emoji: false,
+  }));
+  const made = new Set(fitted.map((line) => line.size));
   const sizes = new Set(scale.sizes);
   for (let size = WHOLE_SIZES_FROM; size <= FINE_SIZES_TO; size++) sizes.add(`${size}px`);
   const pairs = [...sizes].flatMap((size, sizeRank) =>
     scale.weights.map((weight, weightRank) => ({ size, weight, rank: sizeRank + weightRank })),
   );
   pairs.sort((a, b) => a.rank - b.rank);
-  const large = heaviest(scale.weights);
   // The emoji face has one weight: it is drawn plain, or made bold from 600 on, so at each size
   // two instances serve every weight.
   const emojiMade = new Set<string>();
@@ -106,16 +114,13 @@ export function warmLinesOf(scale: TypeScale, sample: string): WarmLine[] {
     return [{ text: EMOJI, size, weight, emoji: true }];
   };
   return [
+    ...fitted,
     ...pairs.flatMap(({ size, weight }) => [
-      { text: sample, size, weight, emoji: false },
+      ...(weight === fittedWeight && made.has(size)
+        ? []
+        : [{ text: sample, size, weight, emoji: false }]),
       ...emojiLine(size, weight),
     ]),
-    ...largeDrawnSizes().map((size) => ({
-      text: sample,
-      size: `${size}px`,
-      weight: large,
-      emoji: false,
-    })),
   ];
 }
 
