@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { signal } from '@preact/signals';
 import { act, cleanup, fireEvent, screen } from '@testing-library/preact';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createTestApp } from '../../app/testing/testApp';
 import { useState } from 'preact/hooks';
-import { CrossFade, SETTLE_MS, useViewActive } from './CrossFade';
+import { CrossFade, FADE_MS, SETTLE_MS, useViewActive } from './CrossFade';
 
 afterEach(cleanup);
 
@@ -66,6 +66,24 @@ describe('CrossFade', () => {
     }
     expect(m.presses).toHaveLength(taken);
   });
+
+  it('swallows a press on the view fading out, which holds the new view back as its own would', () => {
+    const m = mountView();
+    m.wait(SETTLE_MS);
+    m.show('second');
+    m.wait(200);
+    // The old view stays reachable while it fades (the new one is not yet): its press ends here.
+    const old = screen.getByText('first');
+    fireEvent.pointerDown(old);
+    fireEvent.click(old, { detail: 1 });
+    expect(m.presses).toEqual([]);
+    m.wait(SETTLE_MS - 100);
+    m.tap('second');
+    expect(m.presses).toEqual([]);
+    m.wait(SETTLE_MS);
+    m.tap('second');
+    expect(m.presses).toEqual(['second']);
+  });
 });
 
 describe('CrossFade with views laid out ahead', () => {
@@ -125,7 +143,25 @@ describe('CrossFade with views laid out ahead', () => {
     expect(m.probe('play')).toBe(laidOut);
     expect(m.mounts.filter((name) => name === 'play')).toHaveLength(1);
     expect(m.layerOf('play')?.className).toContain('fade-in');
-    expect(m.layerOf('play')?.hasAttribute('inert')).toBe(false);
     expect(m.probe('play')?.getAttribute('data-active')).toBe('true');
+  });
+
+  it('makes the view that came reachable once the old one has faded out, and not before', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const m = mountWithAhead();
+      m.show('play');
+      const reachable = () =>
+        [m.layerOf('play'), m.layerOf('ready')].map((l) => (l ? l.hasAttribute('inert') : 'gone'));
+      // The view that came is out of reach as it was while laid out ahead; the old one is left
+      // as it was (its presses are swallowed by the stage).
+      expect(reachable()).toEqual([true, false]);
+      act(() => void vi.advanceTimersByTime(FADE_MS - 1));
+      expect(reachable()).toEqual([true, false]);
+      act(() => void vi.advanceTimersByTime(1));
+      expect(reachable()).toEqual([false, 'gone']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -13,7 +13,7 @@ export function useViewActive(): boolean {
   return useContext(ViewActiveContext);
 }
 
-const FADE_MS = 250;
+export const FADE_MS = 250;
 /** A new view takes no tap for this long: fingers still tapping the view before it (a burst
  * of answers at the buzzer, a double tap on Continue) must not act on it. Its buttons fade in
  * over the same time, so they look live when they are. A press it swallows starts the time
@@ -39,7 +39,14 @@ export interface AheadView {
 /** Shows one view at a time; when the key changes the new view fades in over the last
  * picture of the old one, which fades out (250 ms). A view given `ahead` is drawn hidden and
  * inactive behind the current one, so that when it comes, the page has laid it out already
- * and only what changed is drawn again. */
+ * and only what changed is drawn again.
+ *
+ * Whether a layer can be reached (`inert`) is inherited by every element in it: a change of it
+ * restyles the whole view. So a view that comes stays inert, as it was while laid out ahead,
+ * until the old one has faded out, and the old one is left reachable as it was; a press on the
+ * old one meanwhile is swallowed here, and counts as a press the new view swallowed. The frame
+ * that brings a view then restyles only what changed in it, and the fade's end restyles the
+ * new view once, in a frame of its own. */
 export function CrossFade({
   viewKey,
   inert = false,
@@ -99,18 +106,22 @@ export function CrossFade({
     event.preventDefault();
     event.stopPropagation();
   };
+  const leavingElement = useRef<HTMLDivElement>(null);
+  const onLeavingView = (event: Event) =>
+    event.target instanceof Node && leavingElement.current?.contains(event.target) === true;
 
   const old = leaving.current;
   // One list of keyed siblings: a layer laid out ahead is the same element when it comes.
   const layers = [
     old ? (
-      <div key={old.key} class="fade-layer fade-out" inert aria-hidden="true">
+      <div key={old.key} ref={leavingElement} class="fade-layer fade-out" aria-hidden="true">
         <ViewActiveContext.Provider value={false}>{old.node}</ViewActiveContext.Provider>
       </div>
     ) : null,
     <div
       key={layer.key}
       class="fade-layer fade-in"
+      inert={old !== null}
       onPointerDownCapture={(event) => {
         pressedAt.current = now();
         if (!settling()) return;
@@ -144,7 +155,19 @@ export function CrossFade({
       )),
   ];
   return (
-    <div class="fade-stage" inert={inert || held}>
+    <div
+      class="fade-stage"
+      inert={inert || held}
+      onPointerDownCapture={(event) => {
+        if (!onLeavingView(event)) return;
+        pressedAt.current = now();
+        layer.settleFrom = pressedAt.current;
+        swallow(event);
+      }}
+      onClickCapture={(event) => {
+        if (onLeavingView(event)) swallow(event);
+      }}
+    >
       {layers}
     </div>
   );
