@@ -32,7 +32,9 @@ function mountAhead() {
   const render = (View: FunctionComponent<ViewProps>, state: ViewProps['state']) => (
     <View {...({ state } as ViewProps)} />
   );
+  let renders = 0;
   const Probe = () => {
+    renders++;
     const state = game.controller.state.value;
     const ahead = useAheadViews(state, state ? viewKeyOf(state) : '', views, render);
     return (
@@ -44,7 +46,12 @@ function mountAhead() {
     );
   };
   app.mount(<Probe />);
-  return { game, drawings, wait: (ms: number) => act(() => app.scheduler.advance(ms)) };
+  return {
+    game,
+    drawings,
+    renders: () => renders,
+    wait: (ms: number) => act(() => app.scheduler.advance(ms)),
+  };
 }
 
 describe('useAheadViews', () => {
@@ -61,5 +68,20 @@ describe('useAheadViews', () => {
     drawings.length = 0;
     act(() => game.controller.beginTurn());
     expect(drawings).toContain('play playing');
+  });
+
+  it('redraws between turns only at the moments it lays a view out', () => {
+    const { game, drawings, renders, wait } = mountAhead();
+    act(() => game.controller.beginTurn());
+    wait(3000 + game.controller.state.value!.progress.setup.roundSeconds * 1000);
+    expect(game.controller.state.value?.phase).toBe('summary');
+    wait(50);
+    const before = renders();
+    drawings.length = 0;
+    // Each moment in an act of its own, as each comes in a task of its own.
+    [130, 160, 160, 160].forEach(wait);
+    // The scoreboard at 120 ms, and no redraw at the ready view's later moments.
+    expect(drawings).toEqual(['scoreboard scoreboard']);
+    expect(renders() - before).toBe(1);
   });
 });

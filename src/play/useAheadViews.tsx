@@ -46,11 +46,15 @@ interface DrawnView {
   readonly node: ReturnType<Render>;
 }
 
-/** How long the view of `viewKey` has been shown: past `ms` or not yet. */
-function useShownPast(viewKey: string, ms: number): boolean {
+/** How long the view of `viewKey` has been shown: past `ms` or not yet. Timed only when
+ * `wanted` (the view lays out something at that moment): each moment redraws the screen. */
+function useShownPast(viewKey: string, ms: number, wanted: boolean): boolean {
   const scheduler = useProvided(schedulerProvider);
   const [pastKey, setPastKey] = useState<string | null>(null);
-  useEffect(() => scheduler.after(ms, () => setPastKey(viewKey)), [scheduler, viewKey, ms]);
+  useEffect(
+    () => (wanted ? scheduler.after(ms, () => setPastKey(viewKey)) : undefined),
+    [scheduler, viewKey, ms, wanted],
+  );
   return pastKey === viewKey;
 }
 
@@ -74,10 +78,11 @@ export function useAheadViews(
   render: Render,
 ): readonly AheadView[] {
   const scheduler = useProvided(schedulerProvider);
-  const firstTime = useShownPast(viewKey, FIRST_AHEAD_AFTER_MS);
-  const secondTime = useShownPast(viewKey, SECOND_AHEAD_AFTER_MS);
-  const thirdTime = useShownPast(viewKey, THIRD_AHEAD_AFTER_MS);
   const phase = state?.phase;
+  const betweenTurns = phase === 'ready' || phase === 'summary' || phase === 'scoreboard';
+  const firstTime = useShownPast(viewKey, FIRST_AHEAD_AFTER_MS, betweenTurns);
+  const secondTime = useShownPast(viewKey, SECOND_AHEAD_AFTER_MS, phase === 'ready');
+  const thirdTime = useShownPast(viewKey, THIRD_AHEAD_AFTER_MS, phase === 'ready');
   const turnComing = phase === 'calibrating' || phase === 'countdown';
   const playAhead = (phase === 'ready' && secondTime) || turnComing;
   const summaryAhead = (phase === 'ready' && thirdTime) || turnComing || phase === 'playing';
