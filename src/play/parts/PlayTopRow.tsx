@@ -1,5 +1,5 @@
 import type { AppMessages } from '../../core/messages/appMessages';
-import { useContext } from 'preact/hooks';
+import { useContext, useMemo } from 'preact/hooks';
 import { useTapHaptic } from '../../app/useTapHaptic';
 import { graphemeCount } from '../../core/graphemes';
 import { ClockBadge } from '../components/ClockBadge';
@@ -29,13 +29,14 @@ export function PlayTopRow({
   const live = useContext(TurnClockContext);
   const seconds = live ? live.value : secondsLeft;
   const avatar = compact ? 44 : 52;
+  // Counted once per name: the row redraws at every tick of the clock, and counting a name in
+  // Arabic script takes the segmenter.
+  const longName = useMemo(() => graphemeCount(teamName) > 10, [teamName]);
   return (
     <div class="play-top-row">
       <div class="play-top-team">
         <TeamAvatar index={team} size={avatar} />
-        <span class={graphemeCount(teamName) > 10 ? 'play-top-name long' : 'play-top-name'}>
-          {teamName}
-        </span>
+        <span class={longName ? 'play-top-name long' : 'play-top-name'}>{teamName}</span>
       </div>
       <ClockBadge
         secondsLeft={seconds}
@@ -55,7 +56,9 @@ export function PlayTopRow({
             onPause();
           }}
         >
-          <span aria-hidden="true">⏸️</span>
+          <span class="emoji" aria-hidden="true">
+            ⏸️
+          </span>
         </button>
       </div>
     </div>
