@@ -65,7 +65,7 @@ export function BigButton({
       }}
     >
       {emoji ? (
-        <span class="big-button-emoji" aria-hidden="true">
+        <span class="big-button-emoji emoji" aria-hidden="true">
           {emoji}
         </span>
       ) : null}

@@ -14,7 +14,7 @@ export function TeamAvatar({
   const look = teamLook(index);
   return (
     <span
-      class={extra ? `team-avatar ${extra}` : 'team-avatar'}
+      class={extra ? `team-avatar emoji ${extra}` : 'team-avatar emoji'}
       aria-hidden="true"
       style={{
         width: `${size}px`,

@@ -27,7 +27,7 @@ export function PauseOverlay({
       tabIndex={-1}
     >
       <div class="pause-card">
-        <span class="pause-emoji" aria-hidden="true">
+        <span class="pause-emoji emoji" aria-hidden="true">
           ⏸️
         </span>
         <h2 id="pause-title" class="pause-title">

@@ -2,7 +2,7 @@
 export function RotateHint() {
   return (
     <div class="rotate-hint" aria-hidden="true">
-      <span class="rotate-hint-phone">📱</span>
+      <span class="rotate-hint-phone emoji">📱</span>
       <span class="rotate-hint-arrow">↻</span>
     </div>
   );

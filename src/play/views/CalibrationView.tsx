@@ -43,7 +43,7 @@ export function CalibrationView({ state, game, messages }: ViewProps) {
         color={color}
         label={messages.putPhoneOnForehead}
       >
-        <span class="calibration-emoji" aria-hidden="true">
+        <span class="calibration-emoji emoji" aria-hidden="true">
           🤳
         </span>
       </ProgressRing>

@@ -18,7 +18,7 @@ export function ResultsView({ state, game, messages, flows }: ViewProps) {
       <Confetti />
       <header class="split-head">
         <h1 class="view-title">{messages.finalResults}</h1>
-        <p class="results-emoji" aria-hidden="true">
+        <p class="results-emoji emoji" aria-hidden="true">
           {tie ? '🤝' : '🏆'}
         </p>
         <p class="results-winner">

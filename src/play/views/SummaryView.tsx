@@ -33,7 +33,7 @@ const SummaryTile = memoized(function SummaryTile({
         aria-pressed={correct}
         onClick={() => game.toggleResult(index)}
       >
-        <span class="summary-tile-mark" aria-hidden="true">
+        <span class="summary-tile-mark emoji" aria-hidden="true">
           {correct ? '✅' : '❌'}
         </span>
         <span class="summary-tile-text">
