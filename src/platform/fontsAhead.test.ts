@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createFontsAhead, fontSamplesOf, type FontSample } from './fontsAhead';
 import { clearLoggedLines, loggedLines } from './log';
+import { addMadeFonts, fontKeysOf } from './madeFonts';
 
 const font = {
   fontStyle: 'normal',
@@ -69,6 +70,26 @@ describe('createFontsAhead', () => {
       '400 24px سلام',
       '400 20px آخر',
     ]);
+  });
+
+  it('skips the fonts made before it, by the type warm-up too, and lays out a text with a kind not made yet', () => {
+    const page = fakePage();
+    const made = new Set<string>();
+    addMadeFonts(made, font, 'شروع');
+    addMadeFonts(made, font, '🎉');
+    const fonts = createFontsAhead(page.target, 6, made);
+    const element = page.element([
+      sample('▶️ شروع'),
+      sample('تیم ۱'),
+      sample('تیم 2'),
+      sample('سلام', { fontSize: '21px' }),
+    ]);
+    expect(fonts.job(element).run()).toBe(true);
+    // The Persian letters and the emoji were made at 20 px: only the Latin digit, and the
+    // new size, are new.
+    expect(page.laidOut).toEqual(['400 20px تیم 2', '400 21px سلام']);
+    // What it made counts for the next warm-up or element.
+    expect(fontKeysOf({ ...font, fontSize: '21px' }, 'ب').every((key) => made.has(key))).toBe(true);
   });
 
   it('works a frame at a time within its budget and ends once every text is read', () => {

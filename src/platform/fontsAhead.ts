@@ -1,5 +1,6 @@
-import { createHiddenLines, type HiddenLine } from './hiddenLines';
+import { createHiddenLines } from './hiddenLines';
 import { logFailure } from './log';
+import { addMadeFonts, madeFonts, makesNewFont, textFontOf, type TextFont } from './madeFonts';
 
 /** Each face, size and weight a layout meets for the first time is a font instance to make (on
  * a slow phone a few milliseconds each, on some systems a round trip to another process), and
@@ -12,34 +13,9 @@ export interface FontsAhead {
   job(element: Element): { run(): boolean };
 }
 
-/** A text of the element and the font it is drawn in. */
-export interface FontSample extends HiddenLine {
-  readonly fontFamily: string;
-  readonly fontStyle: string;
-  readonly lang: string;
-}
-
-/** Which kinds of character a text holds: Latin, Arabic script, Cyrillic, anything else (emoji,
- * symbols). A face falls back to another for the kinds it lacks, each an instance of its own. */
-function scriptsOf(text: string): string {
-  let latin = false;
-  let arabic = false;
-  let cyrillic = false;
-  let other = false;
-  for (let i = 0; i < text.length; i++) {
-    const code = text.charCodeAt(i);
-    if (code <= 0x24f) latin ||= code > 0x20;
-    else if (code >= 0x400 && code <= 0x52f) cyrillic = true;
-    else if ((code >= 0x600 && code <= 0x6ff) || (code >= 0xfb50 && code <= 0xfeff)) arabic = true;
-    else other = true;
-  }
-  return `${latin ? 'l' : ''}${arabic ? 'a' : ''}${cyrillic ? 'c' : ''}${other ? 'o' : ''}`;
-}
-
-/** A sample is worth laying out for a font and kinds of character not met before. */
-export function sampleKey(sample: FontSample): string {
-  const { fontStyle, fontWeight, fontSize, fontFamily, lang, text } = sample;
-  return `${fontStyle} ${fontWeight} ${fontSize} ${fontFamily} ${lang} ${scriptsOf(text)}`;
+/** A text of the element and the font it is drawn in: a hidden line as it stands. */
+export interface FontSample extends TextFont {
+  readonly text: string;
 }
 
 export interface FontsAheadTarget {
@@ -55,9 +31,13 @@ export interface FontsAheadTarget {
 /** Work for one frame at most this long: a frame of a slow phone has little more to spare. */
 export const FONT_MS_PER_FRAME = 6;
 
-/** Samples met before, for any element, are not laid out again. */
-export function createFontsAhead(target: FontsAheadTarget, msPerFrame = FONT_MS_PER_FRAME) {
-  const made = new Set<string>();
+/** A sample is laid out only for a font and kind of character not yet in `made`: met before,
+ * for any element, or made by the type warm-up. */
+export function createFontsAhead(
+  target: FontsAheadTarget,
+  msPerFrame = FONT_MS_PER_FRAME,
+  made = new Set<string>(),
+) {
   const fontsAhead: FontsAhead = {
     job(element) {
       let samples: Iterator<FontSample> | null = null;
@@ -73,10 +53,10 @@ export function createFontsAhead(target: FontsAheadTarget, msPerFrame = FONT_MS_
                 done = true;
                 break;
               }
-              const key = sampleKey(next.value);
-              if (made.has(key)) continue;
-              made.add(key);
-              target.layOut(next.value);
+              const sample = next.value;
+              if (!makesNewFont(made, sample, sample.text)) continue;
+              addMadeFonts(made, sample, sample.text);
+              target.layOut(sample);
             }
           } catch (error) {
             // Only speed is lost: the element's own layout makes what was not made here.
@@ -98,7 +78,7 @@ const SAMPLE_CHARS = 80;
 export function* fontSamplesOf(element: Element): Generator<FontSample> {
   const walker = element.ownerDocument.createTreeWalker(element, NodeFilter.SHOW_TEXT);
   let parent: Element | null = null;
-  let font: Omit<FontSample, 'text'> | null = null;
+  let font: TextFont | null = null;
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const text = (node.nodeValue ?? '').trim();
     const holder = node.parentElement;
@@ -106,14 +86,7 @@ export function* fontSamplesOf(element: Element): Generator<FontSample> {
     if (holder !== parent || !font) {
       parent = holder;
       // A style read: the element is out of the layout, so nothing is laid out for it.
-      const style = getComputedStyle(holder);
-      font = {
-        fontStyle: style.fontStyle,
-        fontWeight: style.fontWeight,
-        fontSize: style.fontSize,
-        fontFamily: style.fontFamily,
-        lang: holder.closest('[lang]')?.getAttribute('lang') ?? '',
-      };
+      font = textFontOf(holder);
     }
     yield { ...font, text: text.slice(0, SAMPLE_CHARS) };
   }
@@ -121,12 +94,16 @@ export function* fontSamplesOf(element: Element): Generator<FontSample> {
 
 export function createWebFontsAhead(document: Document): FontsAhead {
   const hidden = createHiddenLines(document);
-  return createFontsAhead({
-    samples: fontSamplesOf,
-    layOut: (sample) => hidden.layOut([sample]),
-    finish: () => hidden.remove(),
-    now: () => performance.now(),
-  });
+  return createFontsAhead(
+    {
+      samples: fontSamplesOf,
+      layOut: (sample) => void hidden.layOut([sample]),
+      finish: () => hidden.remove(),
+      now: () => performance.now(),
+    },
+    FONT_MS_PER_FRAME,
+    madeFonts,
+  );
 }
 
 /** Nothing to make: every job is done at once. */

@@ -13,8 +13,8 @@ export interface HiddenLine {
 }
 
 export interface HiddenLines {
-  /** Adds the lines and lays them out now. */
-  layOut(lines: readonly HiddenLine[]): void;
+  /** Adds the lines and lays them out now; returns their elements, in the same order. */
+  layOut(lines: readonly HiddenLine[]): readonly HTMLElement[];
   /** Takes every line away. */
   remove(): void;
 }
@@ -35,6 +35,7 @@ export function createHiddenLines(document: Document): HiddenLines {
       // Each call in a box of its own: laying it out leaves the lines before it alone.
       const slice = document.createElement('div');
       slice.style.cssText = HIDDEN_BOX;
+      const spans: HTMLElement[] = [];
       for (const line of lines) {
         const span = document.createElement('span');
         if (line.className) span.className = line.className;
@@ -46,9 +47,11 @@ export function createHiddenLines(document: Document): HiddenLines {
         if (line.fontStyle) span.style.fontStyle = line.fontStyle;
         span.textContent = line.text;
         slice.append(span);
+        spans.push(span);
       }
       box.append(slice);
       void slice.offsetWidth;
+      return spans;
     },
     remove() {
       box?.remove();

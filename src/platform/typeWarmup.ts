@@ -1,6 +1,7 @@
 import { FINE_SIZES_TO, fittedDrawnSizes } from '../core/textSizes';
 import { createHiddenLines } from './hiddenLines';
 import { logFailure } from './log';
+import { addMadeFonts, madeFonts, textFontOf } from './madeFonts';
 
 /** Every size and weight of a face is a font instance of its own, made the first time a layout
  * meets it: a few milliseconds each on a slow phone (on some systems a round trip to another
@@ -215,13 +216,14 @@ function pageRules(document: Document): StyleRuleLike[] {
   return rules;
 }
 
-export function createWebTypeWarmup(window: Window): TypeWarmup {
+/** The page's rules, idle time and hidden lines, for the warm-up. */
+export function webTypeWarmupTarget(window: Window): TypeWarmupTarget {
   const document = window.document;
   const hidden = createHiddenLines(document);
-  return createTypeWarmup({
+  return {
     styleRules: () => pageRules(document),
     layOut(lines) {
-      hidden.layOut(
+      const spans = hidden.layOut(
         lines.map((line) => ({
           text: line.text,
           className: line.emoji ? 'emoji' : undefined,
@@ -229,6 +231,9 @@ export function createWebTypeWarmup(window: Window): TypeWarmup {
           fontWeight: line.weight,
         })),
       );
+      // As the page computed them (a size in rem is in px there): the views' fonts ahead then
+      // skip what was made here. Laid out just now, the style is read without a new pass.
+      spans.forEach((span, i) => addMadeFonts(madeFonts, textFontOf(span), lines[i].text));
     },
     finish: () => hidden.remove(),
     whenIdle(callback) {
@@ -250,7 +255,11 @@ export function createWebTypeWarmup(window: Window): TypeWarmup {
       channel.port2.postMessage(null);
     },
     now: () => window.performance.now(),
-  });
+  };
+}
+
+export function createWebTypeWarmup(window: Window): TypeWarmup {
+  return createTypeWarmup(webTypeWarmupTarget(window));
 }
 
 export const webTypeWarmup: TypeWarmup =
