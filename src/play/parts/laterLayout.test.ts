@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import {
   LATER_LAYOUT_ATTRIBUTE,
   LATER_PAINT_ATTRIBUTE,
+  LATER_PART_ATTRIBUTE,
   createLayoutQueue,
   type FrameSource,
 } from './laterLayout';
@@ -82,6 +83,45 @@ describe('createLayoutQueue', () => {
       [2, 1],
       [2, 2],
     ]);
+  });
+
+  it('lays a view of several parts out without their contents, then a part a frame, then paints', () => {
+    const clock = manualFrames();
+    const queue = createLayoutQueue(clock.frames);
+    const layer = aheadLayer();
+    layer.innerHTML = '<section><header></header><ul><li></li></ul><footer></footer></section>';
+    const parts = Array.from(layer.querySelectorAll('section > *'));
+    queue.add(layer);
+    const seen = [1, 2, 3, 4, 5, 6, 7].map(() => {
+      clock.next();
+      const left = parts.filter((part) => part.hasAttribute(LATER_PART_ATTRIBUTE)).length;
+      return [stepsTaken([layer])[0], left];
+    });
+    // Frames: the wait, the fonts (none to make), the layout, three parts, the painting.
+    expect(seen).toEqual([
+      [0, 0],
+      [0, 0],
+      [1, 3],
+      [1, 2],
+      [1, 1],
+      [1, 0],
+      [2, 0],
+    ]);
+    // Only the parts: the rows inside a part come with it.
+    expect(layer.querySelector('li')!.hasAttribute(LATER_PART_ATTRIBUTE)).toBe(false);
+  });
+
+  it('leaves the parts of a view that became the current view before its layout alone', () => {
+    const clock = manualFrames();
+    const queue = createLayoutQueue(clock.frames);
+    const layer = aheadLayer();
+    layer.innerHTML = '<section><header></header><footer></footer></section>';
+    queue.add(layer);
+    clock.next();
+    layer.removeAttribute(LATER_LAYOUT_ATTRIBUTE);
+    layer.removeAttribute(LATER_PAINT_ATTRIBUTE);
+    [1, 2, 3, 4].forEach(() => clock.next());
+    expect(layer.querySelectorAll(`[${LATER_PART_ATTRIBUTE}]`)).toHaveLength(0);
   });
 
   it('takes one step of one layer per frame for layers added together', () => {

@@ -10,6 +10,16 @@ import type { FontsAhead } from '../../platform/fontsAhead';
  * view that comes first shows at once. */
 export const LATER_LAYOUT_ATTRIBUTE = 'data-later';
 export const LATER_PAINT_ATTRIBUTE = 'data-unpainted';
+/** A part of a view laid out ahead whose contents are laid out in a frame after the view's
+ * own (`content-visibility: hidden` in gameScreen.css): the parts of a long view (a summary's
+ * tiles, a scoreboard's rows, their heading and their buttons) come a frame apart. */
+export const LATER_PART_ATTRIBUTE = 'data-later-part';
+
+/** The parts of a view: the children of its root element. A view of one part has none. */
+function partsOf(layer: Element): Element[] {
+  const parts = Array.from(layer.firstElementChild?.children ?? []);
+  return parts.length > 1 ? parts : [];
+}
 
 export interface FrameSource {
   request(callback: () => void): number;
@@ -24,8 +34,9 @@ const browserFrames: FrameSource = {
 /** Takes one step of one layer per frame. First the fonts of its texts are made, a frame's
  * worth at a time, from the frame after the next one from when it was added (a frame callback
  * runs before its own frame's layout, so the first one only waits); then it is laid out in a
- * frame of its own, and painted in a frame after that. Layers added together take their steps
- * in turn. Layers gone from the page by their turn are skipped. */
+ * frame of its own, its parts' contents left out, each part in a frame after that, and it is
+ * painted in a frame after those. Layers added together take their steps in turn. Layers gone
+ * from the page by their turn are skipped. */
 export function createLayoutQueue(
   frames: FrameSource = browserFrames,
   /** Without it (tests of the steps alone), no fonts are made ahead. */
@@ -34,12 +45,13 @@ export function createLayoutQueue(
   add(layer: Element): void;
   stop(): void;
 } {
-  /** A step returns false when it has more to do in the next frame. */
-  const steps: { layer: Element; run: () => boolean; waited: boolean }[] = [];
+  /** A step returns false when it has more to do in the next frame; one with nothing to do
+   * (`idle`) takes no frame. */
+  const steps: { layer: Element; run: () => boolean; idle?: () => boolean; waited: boolean }[] = [];
   let handle: number | null = null;
   const tick = () => {
     handle = null;
-    while (steps[0]?.waited && !steps[0].layer.isConnected) steps.shift();
+    while (steps[0]?.waited && (!steps[0].layer.isConnected || steps[0].idle?.())) steps.shift();
     const step = steps[0]?.waited ? steps[0] : undefined;
     if (step?.run()) steps.shift();
     for (const entry of steps) entry.waited = true;
@@ -52,6 +64,8 @@ export function createLayoutQueue(
   return {
     add(layer) {
       const fonts = fontsAhead?.job(layer);
+      /** The parts left out of the layer's layout, in the order they come. */
+      const parts: Element[] = [];
       steps.push(
         // A layer that became the current view meanwhile is laid out already.
         {
@@ -59,7 +73,27 @@ export function createLayoutQueue(
           run: () => !layer.hasAttribute(LATER_LAYOUT_ATTRIBUTE) || (fonts?.run() ?? true),
           waited: false,
         },
-        { layer, run: removing(layer, LATER_LAYOUT_ATTRIBUTE), waited: false },
+        {
+          layer,
+          run: () => {
+            if (layer.hasAttribute(LATER_LAYOUT_ATTRIBUTE)) {
+              parts.push(...partsOf(layer));
+              for (const part of parts) part.setAttribute(LATER_PART_ATTRIBUTE, '');
+            }
+            layer.removeAttribute(LATER_LAYOUT_ATTRIBUTE);
+            return true;
+          },
+          waited: false,
+        },
+        {
+          layer,
+          run: () => {
+            parts.shift()?.removeAttribute(LATER_PART_ATTRIBUTE);
+            return parts.length === 0;
+          },
+          idle: () => parts.length === 0,
+          waited: false,
+        },
         { layer, run: removing(layer, LATER_PAINT_ATTRIBUTE), waited: false },
       );
       if (handle === null) handle = frames.request(tick);
