@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import {
+  BUSY_FRAME_MS,
   LATER_LAYOUT_ATTRIBUTE,
   LATER_PAINT_ATTRIBUTE,
   LATER_PART_ATTRIBUTE,
@@ -9,9 +10,9 @@ import {
 } from './laterLayout';
 import type { FontsAhead } from '../../platform/fontsAhead';
 
-/** Frames that come only when the test says so. */
+/** Frames that come only when the test says so, busy for `busyMs` when they do. */
 function manualFrames() {
-  let pending: (() => void) | null = null;
+  let pending: ((busyMs: number) => void) | null = null;
   const frames: FrameSource = {
     request(callback) {
       pending = callback;
@@ -23,10 +24,10 @@ function manualFrames() {
   };
   return {
     frames,
-    next() {
+    next(busyMs = 0) {
       const callback = pending;
       pending = null;
-      callback?.();
+      callback?.(busyMs);
     },
   };
 }
@@ -122,6 +123,27 @@ describe('createLayoutQueue', () => {
     layer.removeAttribute(LATER_PAINT_ATTRIBUTE);
     [1, 2, 3, 4].forEach(() => clock.next());
     expect(layer.querySelectorAll(`[${LATER_PART_ATTRIBUTE}]`)).toHaveLength(0);
+  });
+
+  it('puts a step off in a frame already busy, three frames at most, and waits no longer', () => {
+    const clock = manualFrames();
+    const queue = createLayoutQueue(clock.frames);
+    const layer = aheadLayer();
+    queue.add(layer);
+    // The wait, and the fonts (none to make): the layout is next.
+    clock.next();
+    clock.next();
+    const seen = [
+      BUSY_FRAME_MS + 1,
+      BUSY_FRAME_MS,
+      BUSY_FRAME_MS + 1,
+      BUSY_FRAME_MS + 1,
+      BUSY_FRAME_MS + 1,
+      BUSY_FRAME_MS + 1,
+    ].map((busy) => (clock.next(busy), stepsTaken([layer])[0]));
+    // Put off once; a frame busy no longer than the limit takes the layout; the painting is
+    // put off three times, then taken in a busy frame all the same.
+    expect(seen).toEqual([0, 1, 1, 1, 1, 2]);
   });
 
   it('takes one step of one layer per frame for layers added together', () => {

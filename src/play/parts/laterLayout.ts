@@ -22,16 +22,24 @@ function partsOf(layer: Element): Element[] {
 }
 
 export interface FrameSource {
-  request(callback: () => void): number;
+  /** `callback` learns how long its frame has been busy already: with the input it handled
+   * and the style and layout that the hit test of a pointer over the page needed. */
+  request(callback: (busyMs: number) => void): number;
   cancel(handle: number): void;
 }
 
 const browserFrames: FrameSource = {
-  request: (callback) => requestAnimationFrame(callback),
+  request: (callback) =>
+    requestAnimationFrame((frameTime) => callback(Math.max(0, performance.now() - frameTime))),
   cancel: (handle) => cancelAnimationFrame(handle),
 };
 
-/** Takes one step of one layer per frame. First the fonts of its texts are made, a frame's
+/** A frame already this busy when its callbacks run takes no step: the step waits for a frame
+ * that the page's own changes (a view built, an answer drawn) left free, for a few at most. */
+export const BUSY_FRAME_MS = 8;
+export const MOST_FRAMES_PUT_OFF = 3;
+
+/** Takes one step of one layer per frame, in a frame not already busy. First the fonts of its texts are made, a frame's
  * worth at a time, from the frame after the next one from when it was added (a frame callback
  * runs before its own frame's layout, so the first one only waits); then it is laid out in a
  * frame of its own, its parts' contents left out, each part in a frame after that, and it is
@@ -49,11 +57,16 @@ export function createLayoutQueue(
    * (`idle`) takes no frame. */
   const steps: { layer: Element; run: () => boolean; idle?: () => boolean; waited: boolean }[] = [];
   let handle: number | null = null;
-  const tick = () => {
+  let putOff = 0;
+  const tick = (busyMs = 0) => {
     handle = null;
     while (steps[0]?.waited && (!steps[0].layer.isConnected || steps[0].idle?.())) steps.shift();
     const step = steps[0]?.waited ? steps[0] : undefined;
-    if (step?.run()) steps.shift();
+    if (step && busyMs > BUSY_FRAME_MS && putOff < MOST_FRAMES_PUT_OFF) putOff++;
+    else {
+      putOff = 0;
+      if (step?.run()) steps.shift();
+    }
     for (const entry of steps) entry.waited = true;
     if (steps.length > 0) handle = frames.request(tick);
   };
