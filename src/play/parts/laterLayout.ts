@@ -39,12 +39,12 @@ const browserFrames: FrameSource = {
 export const BUSY_FRAME_MS = 8;
 export const MOST_FRAMES_PUT_OFF = 3;
 
-/** Takes one step of one layer per frame, in a frame not already busy. First the fonts of its texts are made, a frame's
- * worth at a time, from the frame after the next one from when it was added (a frame callback
- * runs before its own frame's layout, so the first one only waits); then it is laid out in a
- * frame of its own, its parts' contents left out, each part in a frame after that, and it is
- * painted in a frame after those. Layers added together take their steps in turn. Layers gone
- * from the page by their turn are skipped. */
+/** Takes one step of one layer per frame, in a frame not already busy. First the fonts of its
+ * texts are made, a frame's worth at a time, from the frame after the next one from when it was
+ * added (a frame callback runs before its own frame's layout, so the first one only waits);
+ * then it is laid out in a frame of its own, its parts' contents left out, each part in a frame
+ * after that, and it is painted in a frame after those. Layers added together take their steps
+ * in turn. Layers gone from the page by their turn are skipped. */
 export function createLayoutQueue(
   frames: FrameSource = browserFrames,
   /** Without it (tests of the steps alone), no fonts are made ahead. */
