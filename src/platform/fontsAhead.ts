@@ -1,6 +1,6 @@
 import { createHiddenLines } from './hiddenLines';
 import { logFailure } from './log';
-import { addMadeFonts, madeFonts, makesNewFont, textFontOf, type TextFont } from './madeFonts';
+import { fontKeysOf, madeFonts, textFontOf, type TextFont } from './madeFonts';
 
 /** Each face, size and weight a layout meets for the first time is a font instance to make (on
  * a slow phone a few milliseconds each, on some systems a round trip to another process), and
@@ -53,10 +53,10 @@ export function createFontsAhead(
                 done = true;
                 break;
               }
-              const sample = next.value;
-              if (!makesNewFont(made, sample, sample.text)) continue;
-              addMadeFonts(made, sample, sample.text);
-              target.layOut(sample);
+              const keys = fontKeysOf(next.value, next.value.text);
+              if (keys.every((key) => made.has(key))) continue;
+              for (const key of keys) made.add(key);
+              target.layOut(next.value);
             }
           } catch (error) {
             // Only speed is lost: the element's own layout makes what was not made here.

@@ -37,18 +37,13 @@ export function fontKeysOf(font: TextFont, text: string): string[] {
   return kindsOf(text).map((kind) => `${base} ${kind}`);
 }
 
-/** Whether laying the text out would make a font not made before. */
-export function makesNewFont(made: ReadonlySet<string>, font: TextFont, text: string): boolean {
-  return fontKeysOf(font, text).some((key) => !made.has(key));
-}
-
 export function addMadeFonts(made: Set<string>, font: TextFont, text: string): void {
   for (const key of fontKeysOf(font, text)) made.add(key);
 }
 
 /** The fonts this page has laid text out in where no one sees it, by `fontKeysOf`. The type
- * warm-up and the views' fonts ahead both add to it, so neither lays out again, one frame's
- * layout at a time, what the other made. */
+ * warm-up and the views' fonts ahead both add to it, so neither lays out again what the other
+ * made. */
 export const madeFonts = new Set<string>();
 
 /** The font of an element's text, from its computed style (a style read, no layout). */
