@@ -48,6 +48,11 @@ export async function startApp(rootElement: HTMLElement): Promise<Container> {
   container.read(afterOnScreenProvider)(() => {
     keepLanguageHint(container);
     registerServiceWorker(container);
+    // Taps on buttons act as the finger lifts, for the page's whole life; no one taps the
+    // splash, so it loads after it.
+    import('../platform/clickOnLift')
+      .then(({ clickOnLift }) => clickOnLift(document))
+      .catch((error: unknown) => logFailure('click on lift: ', error));
     void startBackgroundServices(container);
   });
   return container;
