@@ -1,6 +1,6 @@
 /** How far a finger may drift between press and lift and still tap, in CSS pixels (about what
  * Android allows before a touch becomes a scroll). */
-export const TAP_SLOP_PX = 10;
+const TAP_SLOP_PX = 10;
 
 interface Press {
   readonly id: number;
@@ -27,9 +27,9 @@ function isEditing(element: Element | null): boolean {
  * mouse events of its own, each of which restyles the page (hover, press, release) before
  * the click; on a cheap phone that is tens of milliseconds between lift and response.
  *
- * Only a still, single-finger tap that began on an enabled button is taken over; a drag,
- * a scroll (the browser makes the lift uncancelable), a second finger, a cancelled touch,
- * a long press and any tap while a text field is being edited keep the browser's path. The lift is
+ * Only a still, single-finger tap that began on an enabled button is taken over; a drag, a
+ * scroll (the browser makes the lift uncancelable), a second finger, a cancelled touch, a long
+ * press and any tap while a text field is being edited keep the browser's path. The lift is
  * cancelled so the browser sends no click of its own, and the button gets a click with the
  * lift's position, as a pointer's click (`detail` 1). Returns the uninstall. */
 export function clickOnLift(root: Document = document): () => void {
