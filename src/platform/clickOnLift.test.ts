@@ -39,6 +39,14 @@ function tapOn(target: Element, from: Point, to: Point = from, cancelable = true
   return fire(target, 'touchend', [end], [], cancelable);
 }
 
+/** A still press on `target`, `meanwhile` while the finger is down, then the lift. */
+function pressThen(target: Element, meanwhile: (press: Touch) => void): TouchEvent {
+  const press = touch(target, { x: 40, y: 30 });
+  fire(target, 'touchstart', [press], [press]);
+  meanwhile(press);
+  return fire(target, 'touchend', [press], []);
+}
+
 describe('clickOnLift', () => {
   let uninstall: () => void;
   let button: HTMLButtonElement;
@@ -71,31 +79,22 @@ describe('clickOnLift', () => {
     ['a press on no button', () => tapOn(document.querySelector('main')!, { x: 5, y: 5 })],
     [
       'a drift away and back',
-      () => {
-        const start = touch(label, { x: 40, y: 30 });
-        fire(label, 'touchstart', [start], [start]);
-        const away = touch(label, { x: 90, y: 30 });
-        fire(label, 'touchmove', [away], [away]);
-        return fire(label, 'touchend', [start], []);
-      },
+      () =>
+        pressThen(label, () => {
+          const away = touch(label, { x: 90, y: 30 });
+          fire(label, 'touchmove', [away], [away]);
+        }),
     ],
     [
       'a cancelled touch',
-      () => {
-        const start = touch(label, { x: 40, y: 30 });
-        fire(label, 'touchstart', [start], [start]);
-        fire(label, 'touchcancel', [start], []);
-        return fire(label, 'touchend', [start], []);
-      },
+      () => pressThen(label, (press) => fire(label, 'touchcancel', [press], [])),
     ],
     [
       'a long press that opened a menu',
-      () => {
-        const start = touch(label, { x: 40, y: 30 });
-        fire(label, 'touchstart', [start], [start]);
-        label.dispatchEvent(new MouseEvent('contextmenu', { bubbles: true }));
-        return fire(label, 'touchend', [start], []);
-      },
+      () =>
+        pressThen(label, () =>
+          label.dispatchEvent(new MouseEvent('contextmenu', { bubbles: true })),
+        ),
     ],
     [
       'a second finger',
@@ -108,33 +107,12 @@ describe('clickOnLift', () => {
         return fire(label, 'touchend', [first], []);
       },
     ],
-    [
-      'a button disabled while pressed',
-      () => {
-        const start = touch(label, { x: 40, y: 30 });
-        fire(label, 'touchstart', [start], [start]);
-        button.disabled = true;
-        return fire(label, 'touchend', [start], []);
-      },
-    ],
+    ['a button disabled while pressed', () => pressThen(label, () => (button.disabled = true))],
     [
       'a button put under a dialog while pressed',
-      () => {
-        const start = touch(label, { x: 40, y: 30 });
-        fire(label, 'touchstart', [start], [start]);
-        document.querySelector('main')!.setAttribute('inert', '');
-        return fire(label, 'touchend', [start], []);
-      },
+      () => pressThen(label, () => document.querySelector('main')!.setAttribute('inert', '')),
     ],
-    [
-      'a button gone while pressed',
-      () => {
-        const start = touch(label, { x: 40, y: 30 });
-        fire(label, 'touchstart', [start], [start]);
-        button.remove();
-        return fire(label, 'touchend', [start], []);
-      },
-    ],
+    ['a button gone while pressed', () => pressThen(label, () => button.remove())],
   ])('leaves %s to the browser', (_, act) => {
     const lift = act();
     expect(lift.defaultPrevented).toBe(false);
