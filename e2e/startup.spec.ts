@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { openHome, openSetup, settingsButton } from './support/screens';
 
 const titles = [
   { locale: 'en-US', lang: 'en', dir: 'ltr', title: 'Velvaro Gestura' },
@@ -62,5 +63,38 @@ test.describe('stored values', () => {
     await expect(page.getByText('Velvaro Gestura').first()).toBeVisible();
     const log = await page.evaluate(() => window.__gestura!.log());
     expect(log).toContain('store open: IndexedDB is not available; using memory only');
+  });
+});
+
+test.describe('stylesheets', () => {
+  test.use({ locale: 'en-US', timezoneId: 'Europe/London' });
+
+  test('the sheets the page carries are never fetched again as the screens load', async ({
+    page,
+  }) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('.css')) fetched.push(new URL(request.url()).pathname);
+    });
+    await openHome(page);
+    const setup = await openSetup(page, 'teams');
+    await setup.backButton.click();
+    await settingsButton(page).click();
+    await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+    // The screens' own sheets did load, each once.
+    expect(fetched.length).toBeGreaterThan(0);
+    expect(new Set(fetched).size).toBe(fetched.length);
+    // None of them is one the page already carries in a style element.
+    const carriedAgain = await page.evaluate(async (paths) => {
+      const carried = [...document.querySelectorAll('style')].map((style) =>
+        style.textContent!.replace(/url\(\.\/assets\//g, 'url(./'),
+      );
+      const again: string[] = [];
+      for (const path of paths) {
+        if (carried.includes(await (await fetch(path)).text())) again.push(path);
+      }
+      return again;
+    }, fetched);
+    expect(carriedAgain).toEqual([]);
   });
 });

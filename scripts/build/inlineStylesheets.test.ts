@@ -42,9 +42,10 @@ describe('inlineStylesheets', () => {
       'assets/shared-1.css': sheet('assets/shared-1.css', '.splash{background:url(./a.png)}'),
       'assets/index-2.css': sheet('assets/index-2.css', '.home{color:red}'),
     } as unknown as Rolldown.OutputBundle);
+    const loaded = (file: string) => `<link rel="stylesheet" href="./${file}" disabled>`;
     expect(html).toBe(
-      '<head><style>.splash{background:url(./assets/a.png)}</style></head>\n' +
-        '<body><div id="root"></div><style>.home{color:red}</style></body>',
+      `<head><style>.splash{background:url(./assets/a.png)}</style>${loaded('assets/shared-1.css')}</head>\n` +
+        `<body><div id="root"></div><style>.home{color:red}</style>${loaded('assets/index-2.css')}</body>`,
     );
   });
 

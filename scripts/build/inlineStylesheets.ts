@@ -32,7 +32,8 @@ export function bootStylesheets(bundle: Rolldown.OutputBundle): Set<string> {
 }
 
 /** The page with each of its stylesheet links replaced by the sheet itself: the boot script's
- * where the link was, the others at the end of the body. */
+ * where the link was, the others at the end of the body; each with a disabled link in its
+ * place, so it is never loaded again. */
 export function inlineStylesheets(html: string, bundle: Rolldown.OutputBundle): string {
   const early = bootStylesheets(bundle);
   const late: string[] = [];
@@ -41,8 +42,12 @@ export function inlineStylesheets(html: string, bundle: Rolldown.OutputBundle): 
     (tag, fileName: string) => {
       const asset = bundle[fileName];
       if (!asset || asset.type !== 'asset') return tag;
-      // Its url()s point into assets/, where the file was.
-      const style = `<style>${String(asset.source).replace(/url\(\.\//g, 'url(./assets/')}</style>`;
+      // Its url()s point into assets/, where the file was. A chunk loaded later that imports
+      // the sheet has the module preloader add it as a link unless one is on the page: a
+      // disabled link, which the browser neither fetches nor applies, tells it the sheet is in.
+      const style =
+        `<style>${String(asset.source).replace(/url\(\.\//g, 'url(./assets/')}</style>` +
+        `<link rel="stylesheet" href="./${fileName}" disabled>`;
       if (early.has(fileName)) return style;
       late.push(style);
       return '';
